@@ -1,0 +1,48 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled ESM that the app project must run through Babel.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@unimodules/.*',
+  'unimodules',
+  'sentry-expo',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  '@shopify/flash-list',
+  'immer',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  reporters: ['default', '<rootDir>/test/countReporter.js'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.http\\.test\\.ts$', '\\.tz\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/test/setup.app.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      moduleNameMapper: { ...expoPreset.moduleNameMapper },
+    },
+    {
+      // Data-layer tests that talk to the sandbox over real HTTP: axios needs Node's adapter.
+      displayName: 'http',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      setupFiles: ['<rootDir>/test/setup.node.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      moduleNameMapper: {
+        '^(\\.{1,2}/)+(.*/)?platform/keyValueStorage$': '<rootDir>/test/doubles/keyValueStorage.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/secureStore$': '<rootDir>/test/doubles/secureStore.ts',
+      },
+    },
+  ],
+};

@@ -1,0 +1,6 @@
+import type { AreaRoutes } from '../types';
+import { coreRoutes } from './core';
+import { uploadRoutes } from './upload';
+
+// Every area of the stand-in servers; each adds its REST routes, seed records and controls.
+export const areas: AreaRoutes[] = [coreRoutes, uploadRoutes];

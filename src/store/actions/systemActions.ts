@@ -1,0 +1,15 @@
+import { action, keyManager } from '../keyManager';
+import type { EnvironmentMode, ServerAddresses } from '../types';
+
+export const systemTypes = keyManager(
+  { SET_MODE: '', SET_CONFIG: '', SET_NOTIFICATIONS_ASK_TIME: '' },
+  { prefix: 'SYSTEM__' },
+);
+
+export const systemActions = {
+  setMode: (mode: EnvironmentMode) => action(systemTypes.SET_MODE, mode),
+  setConfig: (key: keyof ServerAddresses, value: string) =>
+    action(systemTypes.SET_CONFIG, { key, value }),
+  setNotificationsAskTime: (time?: number) =>
+    action(systemTypes.SET_NOTIFICATIONS_ASK_TIME, time ?? Date.now()),
+};

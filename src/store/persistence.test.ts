@@ -1,0 +1,92 @@
+import { createMemoryStorage } from '../../test/doubles/keyValueStorage';
+import { createMemorySecureStore } from '../../test/doubles/secureStore';
+import { makeRestoredStore } from '../../test/storeHelpers';
+import { errorReporter } from '../core/errorReporter';
+import { authTypes } from '../data/auth/authTypes';
+import { appActions } from './actions/appActions';
+import { systemActions } from './actions/systemActions';
+import { PERSIST_VERSION } from './migrations';
+import { unsavedSlices } from './rootReducer';
+import { PERSIST_KEY } from './rootStore';
+
+const tokens = {
+  token: 'api-secret',
+  chat_user_id: 'rc-7',
+  chat_token: 'chat-secret',
+  source: 'apple',
+};
+
+async function signedInStorage() {
+  const storage = createMemoryStorage();
+  const secure = createMemorySecureStore();
+  const { store, persistor } = await makeRestoredStore({ storage, secure });
+  store.dispatch({ type: authTypes.SET_TOKENS, payload: tokens });
+  store.dispatch(systemActions.setMode('development'));
+  store.dispatch(appActions.setReadyState(true));
+  await persistor.flush();
+  return { storage, secure, store, persistor };
+}
+
+describe('saved store', () => {
+  it('brings saved slices back in a new store on the same storage, but not the unsaved ones', async () => {
+    const { storage, secure } = await signedInStorage();
+    const { store } = await makeRestoredStore({ storage, secure });
+    expect(store.getState().system.mode).toBe('development');
+    expect(store.getState().auth).toEqual(tokens);
+    expect(store.getState().app.isReady).toBe(false);
+
+    const saved = JSON.parse(storage.data.get(PERSIST_KEY)!);
+    for (const slice of unsavedSlices) expect(saved).not.toHaveProperty(slice);
+  });
+
+  it('keeps the credentials in secure storage only', async () => {
+    const { storage, secure } = await signedInStorage();
+    const entry = storage.data.get(PERSIST_KEY)!;
+    expect(entry).not.toContain('api-secret');
+    expect(entry).not.toContain('chat-secret');
+    expect(JSON.parse(JSON.parse(entry).auth)).toEqual({ chat_user_id: 'rc-7', source: 'apple' });
+    expect([...secure.data.values()].sort()).toEqual(['api-secret', 'chat-secret']);
+  });
+
+  it('removes the credentials from secure storage at logout', async () => {
+    const { storage, secure, store, persistor } = await signedInStorage();
+    store.dispatch(appActions.resetStore());
+    await persistor.flush();
+    expect(secure.data.size).toBe(0);
+    const { store: next } = await makeRestoredStore({ storage, secure });
+    expect(next.getState().auth.token).toBeUndefined();
+    expect(next.getState().system.mode).toBe('development');
+  });
+
+  describe('an unreadable saved copy starts from the initial state and is reported', () => {
+    const slice = (value: unknown) => JSON.stringify(value);
+    it.each<[string, string]>([
+      ['not JSON', '{"system": '],
+      ['a list', '[1,2,3]'],
+      ['a slice that is not text', JSON.stringify({ system: { mode: 'development' } })],
+      ['a slice that is not a record', JSON.stringify({ system: slice(42) })],
+      [
+        'a newer version',
+        JSON.stringify({
+          system: slice({ mode: 'development' }),
+          _persist: slice({ version: PERSIST_VERSION + 1, rehydrated: true }),
+        }),
+      ],
+    ])('%s', async (_name, entry) => {
+      const notify = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
+      const storage = createMemoryStorage({ [PERSIST_KEY]: entry });
+      const { store } = await makeRestoredStore({ storage, secure: createMemorySecureStore() });
+      expect(store.getState().system.mode).toBe('production');
+      expect(notify).toHaveBeenCalled();
+      notify.mockRestore();
+    });
+  });
+
+  it('restores a copy of the current version without reporting', async () => {
+    const notify = jest.spyOn(errorReporter, 'notify');
+    const { storage, secure } = await signedInStorage();
+    await makeRestoredStore({ storage, secure });
+    expect(notify).not.toHaveBeenCalled();
+    notify.mockRestore();
+  });
+});

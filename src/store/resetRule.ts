@@ -1,0 +1,25 @@
+import type { ActionRecord } from './keyManager';
+import { appTypes } from './actions/appActions';
+
+/** The keep list of an APP__RESET record; anything but a list keeps nothing. */
+export function keepList(action: ActionRecord): string[] {
+  return Array.isArray(action.payload) ? (action.payload as string[]) : [];
+}
+
+export function isReset(action: ActionRecord): boolean {
+  return action.type === appTypes.RESET;
+}
+
+/** Only "auth" is ever honoured in a keep list. */
+export function keepsAuth(action: ActionRecord): boolean {
+  return keepList(action).includes('auth');
+}
+
+/**
+ * A slice whose data belongs to a later area: it holds its initial state and answers
+ * APP__RESET with it. PLACEHOLDER: replaced by the area's real reducer.
+ */
+export function placeholderReducer<S>(initialState: S) {
+  return (state: S = initialState, action: ActionRecord): S =>
+    isReset(action) ? initialState : state;
+}

@@ -1,0 +1,59 @@
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import createSagaMiddleware from 'redux-saga';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import type { KeyValueStorage } from '../platform/keyValueStorage/types';
+import { secureStore } from '../platform/secureStore';
+import type { SecureStore } from '../platform/secureStore/types';
+import { createCredentialStorage } from './credentialStorage';
+import type { ActionRecord } from './keyManager';
+import { migrate, PERSIST_VERSION } from './migrations';
+import { rootReducer, unsavedSlices, type RootState } from './rootReducer';
+import { rootSaga } from './sagas/rootSaga';
+
+export const PERSIST_KEY = 'root';
+
+export const middlewares: Middleware[] = [thunk];
+
+export interface StoreOptions {
+  storage?: KeyValueStorage;
+  secure?: SecureStore;
+  /** Start the background sagas (tests of reducers alone leave them off). */
+  runSagas?: boolean;
+}
+
+export function createAppStore(options: StoreOptions = {}) {
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    // Saved under the bare key "root", without redux-persist's "persist:" prefix.
+    keyPrefix: '',
+    version: PERSIST_VERSION,
+    storage: createCredentialStorage(
+      options.storage ?? keyValueStorage,
+      options.secure ?? secureStore,
+    ),
+    blacklist: unsavedSlices,
+    // Saved fields are laid over each slice's initial fields, so a field added by a newer
+    // release gets its initial value on the first start after the update.
+    stateReconciler: autoMergeLevel2,
+    migrate,
+    // Under Jest the rehydrate timer would keep workers alive.
+    timeout: process.env.JEST_WORKER_ID ? 0 : 5000,
+    // No throttle: each changed slice is written on the next tick.
+    throttle: 0,
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  // Persisted reducer types don't line up with combineReducers' exactly; the shape is the same.
+  const persisted = persistReducer(config, rootReducer as never);
+  const store = createStore(persisted, applyMiddleware(...middlewares, sagaMiddleware));
+  const persistor = persistStore(store);
+  if (options.runSagas !== false) sagaMiddleware.run(rootSaga);
+  return { store: store as unknown as AppStore, persistor, sagaMiddleware };
+}
+
+export type AppStore = Omit<Store<RootState, ActionRecord>, 'dispatch'> & { dispatch: AppDispatch };
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, ActionRecord>;
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;

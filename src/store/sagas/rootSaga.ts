@@ -1,0 +1,4 @@
+// PLACEHOLDER: the background sagas are registered here once they are built.
+export function* rootSaga(): Generator {
+  // nothing yet
+}
