@@ -10,6 +10,9 @@ export const systemActions = {
   setMode: (mode: EnvironmentMode) => action(systemTypes.SET_MODE, mode),
   setConfig: (key: keyof ServerAddresses, value: string) =>
     action(systemTypes.SET_CONFIG, { key, value }),
+  // Without a time the reducer stamps the present moment.
   setNotificationsAskTime: (time?: number) =>
-    action(systemTypes.SET_NOTIFICATIONS_ASK_TIME, time ?? Date.now()),
+    time === undefined
+      ? action(systemTypes.SET_NOTIFICATIONS_ASK_TIME)
+      : action(systemTypes.SET_NOTIFICATIONS_ASK_TIME, time),
 };

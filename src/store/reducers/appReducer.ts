@@ -44,11 +44,14 @@ export function appReducer(state: AppState = appInitialState, action: ActionReco
       return { ...state, deepLink: link, deepLinkAction: null };
     }
     case appTypes.SET_DEEP_LINK_ACTION: {
-      const resolved = action.payload as DeepLinkAction;
+      const resolved = action.payload as DeepLinkAction | null | undefined;
+      if (!resolved || resolved === state.deepLinkAction) return state;
       return { ...state, deepLinkAction: resolved, deepLink: resolved.inner_link };
     }
-    case appTypes.SET_APP_INFO:
-      return { ...state, info: (action.payload as AppInfo) ?? {} };
+    case appTypes.SET_APP_INFO: {
+      const info = (action.payload as AppInfo | undefined) ?? {};
+      return info === state.info ? state : { ...state, info };
+    }
     default: {
       const field = flagFields[action.type];
       if (!field) return state;

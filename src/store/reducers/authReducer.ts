@@ -1,5 +1,7 @@
 import type { ActionRecord } from '../keyManager';
 import { authTypes } from '../../data/auth/authTypes';
+import { isRecord } from '../isRecord';
+import { mergeRecord } from '../mergeRecord';
 import { isReset, keepsAuth } from '../resetRule';
 import type { AuthTokens } from '../types';
 
@@ -10,7 +12,7 @@ export const authInitialState: AuthState = {};
 export function authReducer(state: AuthState = authInitialState, action: ActionRecord): AuthState {
   if (isReset(action)) return keepsAuth(action) ? state : authInitialState;
   if (action.type === authTypes.SET_TOKENS) {
-    return { ...state, ...(action.payload as AuthTokens) };
+    return isRecord(action.payload) ? mergeRecord(state, action.payload as AuthTokens) : state;
   }
   return state;
 }

@@ -1,0 +1,44 @@
+import type { ActionRecord } from '../src/store/keyManager';
+
+/** The clock every reducer case runs at; stamps written by reducers equal it. */
+export const NOW = 1_700_000_000_000;
+
+/** Marks a case whose action must hand back the very slice it was given. */
+export const SAME = Symbol('same slice');
+
+export interface ReducerCase<S> {
+  name: string;
+  state?: S;
+  action: ActionRecord;
+  expected: S | typeof SAME;
+}
+
+/** Runs one table row: the reduced slice equals the expected one, or is the slice given. */
+export function checkCase<S>(
+  reducer: (state: S | undefined, action: ActionRecord) => S,
+  { state, action, expected }: ReducerCase<S>,
+): S {
+  const before = state === undefined ? undefined : deepFreeze(state);
+  const after = reducer(before, action);
+  if (expected === SAME) expect(after).toBe(before);
+  else expect(after).toEqual(expected);
+  return after;
+}
+
+/** Freezes a fixture so a reducer that changes a record in place throws in the test. */
+export function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
+/** Pins Date.now to NOW for the tests of the enclosing block. */
+export function useFixedClock(): void {
+  let spy: jest.SpyInstance<number, []>;
+  beforeEach(() => {
+    spy = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  });
+  afterEach(() => spy.mockRestore());
+}
