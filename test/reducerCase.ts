@@ -35,7 +35,7 @@ export function deepFreeze<T>(value: T): T {
 }
 
 /** Pins Date.now to NOW for the tests of the enclosing block. */
-export function useFixedClock(): void {
+export function fixClockForEachTest(): void {
   let spy: jest.SpyInstance<number, []>;
   beforeEach(() => {
     spy = jest.spyOn(Date, 'now').mockReturnValue(NOW);

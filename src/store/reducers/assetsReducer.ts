@@ -1,8 +1,22 @@
-import { placeholderReducer } from '../resetRule';
+import type { ActionRecord } from '../keyManager';
+import { assetsTypes } from '../../data/assets/assetsTypes';
+import type { MediaAsset } from '../../data/assets/types';
+import { isRecord } from '../isRecord';
+import { isReset } from '../resetRule';
 
-// PLACEHOLDER: holds its initial state until the slice's own reducer is built.
-export type AssetsState = Record<string, unknown>;
+/** Uploaded media records by id. */
+export type AssetsState = Record<string, MediaAsset>;
 
 export const assetsInitialState: AssetsState = {};
 
-export const assetsReducer = placeholderReducer<AssetsState>(assetsInitialState);
+export function assetsReducer(
+  state: AssetsState = assetsInitialState,
+  action: ActionRecord,
+): AssetsState {
+  if (isReset(action)) return assetsInitialState;
+  if (action.type !== assetsTypes.SET) return state;
+  const asset = action.payload as MediaAsset | undefined;
+  if (!isRecord(asset) || asset.id === undefined || asset.id === null) return state;
+  if (state[asset.id] === asset) return state;
+  return { ...state, [asset.id]: asset };
+}

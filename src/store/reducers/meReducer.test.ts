@@ -1,7 +1,13 @@
 import { appActions } from '../actions/appActions';
 import { meActions } from '../../data/me/meActions';
 import { meTypes } from '../../data/me/meTypes';
-import { checkCase, NOW, SAME, useFixedClock, type ReducerCase } from '../../../test/reducerCase';
+import {
+  checkCase,
+  NOW,
+  SAME,
+  fixClockForEachTest,
+  type ReducerCase,
+} from '../../../test/reducerCase';
 import { meInitialState, meReducer, type MeState } from './meReducer';
 
 const stored: MeState = {
@@ -16,7 +22,7 @@ const stored: MeState = {
 };
 
 describe('meReducer', () => {
-  useFixedClock();
+  fixClockForEachTest();
 
   it.each<ReducerCase<MeState>>([
     {

@@ -1,6 +1,12 @@
 import { appActions } from '../actions/appActions';
 import { systemActions, systemTypes } from '../actions/systemActions';
-import { checkCase, NOW, SAME, useFixedClock, type ReducerCase } from '../../../test/reducerCase';
+import {
+  checkCase,
+  NOW,
+  SAME,
+  fixClockForEachTest,
+  type ReducerCase,
+} from '../../../test/reducerCase';
 import { systemInitialState, systemReducer, type SystemState } from './systemReducer';
 
 const dev: SystemState = {
@@ -10,7 +16,7 @@ const dev: SystemState = {
 };
 
 describe('systemReducer', () => {
-  useFixedClock();
+  fixClockForEachTest();
 
   it.each<ReducerCase<SystemState>>([
     {

@@ -1,0 +1,6 @@
+import { keyManager } from '../../store/keyManager';
+
+export const editableTypes = keyManager(
+  { INIT: '', ON_CHANGE: '', REMOVE: '' },
+  { prefix: 'EDITABLE__' },
+);

@@ -1,0 +1,71 @@
+import type { Id } from '../me/types';
+
+/** A member registered for an event. */
+export interface EventParticipant {
+  user_id: Id;
+  name?: string;
+  avatar_url?: string;
+  check_in?: boolean | string | null;
+  event_id?: Id;
+  [extra: string]: unknown;
+}
+
+/** One recorded stream of a live event. */
+export interface Recording {
+  event_id?: Id;
+  key?: string;
+  url?: string;
+  [extra: string]: unknown;
+}
+
+/** One stored recording file of a live event. */
+export interface RecordingFile {
+  id: Id;
+  [extra: string]: unknown;
+}
+
+/** An event as the server sends it, with the fields the store adds. */
+export interface Event {
+  id: Id;
+  name?: string;
+  description?: string;
+  /** ISO date and time. */
+  time: string;
+  duration?: number;
+  repeat?: unknown;
+  participant_limit?: number;
+  location_formatted?: string;
+  workout_type?: string;
+  company_id?: Id;
+  playbook_instance_id?: Id;
+  coach_id?: Id;
+  coach?: unknown;
+  zoom_meeting_id?: string;
+  meeting_state?: string;
+  url?: string;
+  participant_count?: number;
+  recording_files?: RecordingFile[];
+  recording_duration?: number;
+  /** "YYYY-MM-DD": the day of `time` on the phone. */
+  date?: string;
+  /** "HH:mm": the hour and minute of `time` on the phone. */
+  time_formatted?: string;
+  participants?: EventParticipant[];
+  recordings?: Recording[];
+  recordingsStateUpdatedAt?: number;
+  [extra: string]: unknown;
+}
+
+/** Each loaded day, "YYYY-MM-DD", with that day's events, earliest first. */
+export type EventsByDay = Record<string, Event[]>;
+
+export interface EventsState {
+  list: Record<string, Event>;
+  calendar: EventsByDay;
+  locations: string[];
+  unread_count: number;
+  storeUpdatedAt: number | null;
+  my_events?: unknown[];
+  zak_token?: string;
+  zak_token_expiry?: number;
+}

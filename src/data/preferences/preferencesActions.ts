@@ -1,0 +1,8 @@
+import { action } from '../../store/keyManager';
+import { preferencesTypes } from './preferencesTypes';
+import type { NotificationPreferences } from './types';
+
+export const preferencesActions = {
+  setNotifications: (preferences: NotificationPreferences) =>
+    action(preferencesTypes.SET_NOTIFICATIONS, preferences),
+};
