@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { IconArrowImage } from './IconArrowImage';
+
+export interface GroupDetailsContainerItemProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  showArrow?: boolean;
+  rightComponent?: ReactNode;
+  isDisabled?: boolean;
+}
+
+/** One row of a section; a row without `onPress` is not touchable at all. */
+export function GroupDetailsContainerItem({
+  children,
+  onPress,
+  showArrow = false,
+  rightComponent,
+  isDisabled = false,
+}: GroupDetailsContainerItemProps) {
+  const touchable = Boolean(onPress) && !isDisabled;
+  let right: ReactNode = null;
+  if (rightComponent) right = rightComponent;
+  else if (showArrow) {
+    right = (
+      <View style={styles.arrow}>
+        <IconArrowImage />
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID="GroupDetailsContainerItem"
+      accessibilityRole={touchable ? 'button' : undefined}
+      disabled={!touchable}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.content}>{children}</View>
+      {right}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 0.3,
+    borderTopColor: '#c9c9c9',
+    paddingVertical: 5,
+  },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginLeft: 5 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+export interface ErrorMessageProps {
+  message?: string | null;
+  style?: StyleProp<TextStyle>;
+  center?: boolean;
+  hideEmpty?: boolean;
+  hidden?: boolean;
+}
+
+/** The red error line under a form or in place of a list. */
+export function ErrorMessage({
+  message,
+  style = {},
+  center = false,
+  hideEmpty = false,
+  hidden = false,
+}: ErrorMessageProps) {
+  if (hidden) return null;
+  if (hideEmpty && !message) return null;
+  return (
+    <Text
+      accessibilityLabel="ErrorMessage"
+      style={[styles.text, center ? styles.center : null, style]}
+    >
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: '#ea4444' },
+  center: { textAlign: 'center' },
+});

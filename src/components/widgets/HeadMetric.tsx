@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { textColor } from '../../elements/colors';
+
+export interface HeadMetricProps {
+  value?: number | string | null;
+  label: string;
+}
+
+/** One count tile of a page head; a count that is absent or 0 shows "-". */
+export function HeadMetric({ value, label }: HeadMetricProps) {
+  return (
+    <View style={styles.tile}>
+      <Text style={styles.value}>{value ? String(value) : '-'}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    minWidth: 64,
+    alignItems: 'center',
+  },
+  value: { fontWeight: 'bold', fontSize: 18, color: textColor },
+  label: { fontSize: 12, color: textColor, marginTop: 2 },
+});

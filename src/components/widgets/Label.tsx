@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface LabelProps {
+  children?: string;
+  backgroundColor?: string;
+  size?: 'small';
+}
+
+/** A pill-shaped tag such as "Coach" or "Company" in a page head. */
+export function Label({ children, backgroundColor = '#323232', size }: LabelProps) {
+  const small = size === 'small';
+  return (
+    <View style={[styles.pill, small ? styles.pillSmall : null, { backgroundColor }]}>
+      <Text style={[styles.text, small ? styles.textSmall : null]}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  pillSmall: { borderRadius: 9, paddingHorizontal: 7, paddingVertical: 1 },
+  text: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
+  textSmall: { fontSize: 10 },
+});
