@@ -42,6 +42,9 @@ module.exports = {
       moduleNameMapper: {
         '^(\\.{1,2}/)+(.*/)?platform/keyValueStorage$': '<rootDir>/test/doubles/keyValueStorage.ts',
         '^(\\.{1,2}/)+(.*/)?platform/secureStore$': '<rootDir>/test/doubles/secureStore.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/localization$': '<rootDir>/test/doubles/localization.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/analytics$': '<rootDir>/test/doubles/analytics.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/errorReporting$': '<rootDir>/test/doubles/errorReporting.ts',
       },
     },
   ],

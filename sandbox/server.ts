@@ -10,6 +10,7 @@ import type { Fault, LogEntry, SandboxContext, World } from './types';
 import { seedWorld } from './world';
 
 export const API_BASE = '/coach';
+export const DEV_PREFIX = '/dev';
 const LOGGED_HEADERS = ['authorization', 'app-version', 'app-type', 'content-type'];
 
 export interface SandboxOptions {
@@ -70,7 +71,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.use((req, res, next) => {
     // The web build may be opened under another host name than the one it calls.
     res.set('Access-Control-Allow-Origin', '*');
-    res.set('Access-Control-Allow-Headers', 'Authorization, Content-Type, app-version, app-type');
+    res.set(
+      'Access-Control-Allow-Headers',
+      'Authorization, Content-Type, app-version, app-type, x-write-key, x-api-key',
+    );
     res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') res.sendStatus(204);
     else next();
@@ -121,8 +125,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   // Request log and faults for every other route.
   app.use(async (req: Request, res: Response, next: NextFunction) => {
+    // Pages, scripts and pictures stay out of the log; the app's own clients always send
+    // "app-type", so their requests are logged even without a session.
     const isStatic =
-      req.method === 'GET' && !req.path.startsWith(API_BASE) && !req.get('authorization');
+      req.method === 'GET' &&
+      !req.path.startsWith(API_BASE) &&
+      !req.path.startsWith(`${DEV_PREFIX}${API_BASE}`) &&
+      !req.get('authorization') &&
+      !req.get('app-type');
     if (!isStatic) {
       const headers: Record<string, string | undefined> = {};
       for (const name of LOGGED_HEADERS) headers[name] = req.get(name);
@@ -172,10 +182,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   for (const area of areas) area.api?.(api, ctx);
   api.use((req, _res, next) => next(new HttpError(404, `No route ${req.method} ${req.path}`)));
+  // The development environment's servers are the same stand-ins under "/dev".
   app.use(API_BASE, api);
+  app.use(`${DEV_PREFIX}${API_BASE}`, api);
 
   const root = express.Router();
   for (const area of areas) area.root?.(root, ctx);
+  app.use(DEV_PREFIX, root);
   app.use(root);
 
   if (options.distDir && fs.existsSync(options.distDir)) {

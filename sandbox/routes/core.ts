@@ -1,11 +1,202 @@
+import type { Request } from 'express';
+import { HttpError, notFound, requireFields } from '../errors';
+import { coreWorld, seedCore } from '../coreWorld';
 import type { AreaRoutes } from '../types';
 import { currentUser } from './session';
 
-/** The current coach's record; more of the core REST object lands beside it. */
+const MONTH_MS = 31 * 24 * 3600 * 1000;
+
+const eventStart = (event: Record<string, unknown>) => Date.parse(String(event.start_at));
+
+/** The core REST object's endpoints: the current coach, logs, counters, links, events, posts. */
 export const coreRoutes: AreaRoutes = {
+  seed: seedCore,
   api(router, ctx) {
+    const core = () => coreWorld(ctx.world);
+    const post = (req: Request) => {
+      const found = core().posts[String(req.params.id)];
+      if (!found) throw notFound('Post not found');
+      return found;
+    };
+    const event = (req: Request) => {
+      const found = core().events.find((e) => String(e.id) === String(req.params.id));
+      if (!found) throw notFound('Event not found');
+      return found;
+    };
+
     router.get('/me', (req, res) => {
       res.json(currentUser(ctx.world, req));
+    });
+    router.delete('/me', (req, res) => {
+      const user = currentUser(ctx.world, req);
+      user.deleted = true;
+      delete ctx.world.sessions[req.get('authorization') ?? ''];
+      ctx.remember('deletedAccounts', { id: user.id });
+      res.json({ success: true });
+    });
+    router.post('/me/avatar', (req, res) => {
+      const { url } = requireFields<{ url: string }>(req.body, 'url');
+      const user = currentUser(ctx.world, req);
+      user.avatar_url = url;
+      res.json(user);
+    });
+    router.post('/logout', (req, res) => {
+      const token = req.get('authorization') ?? '';
+      ctx.remember('logout', { reason: (req.body as { reason?: string })?.reason ?? null });
+      delete ctx.world.sessions[token];
+      res.json({ success: true });
+    });
+    router.post('/log', (req, res) => {
+      if (!Array.isArray(req.body)) throw new HttpError(400, 'A list of log arguments is required');
+      ctx.remember('log', req.body);
+      res.json({ success: true });
+    });
+    router.get('/unread-counters', (_req, res) => {
+      res.json({ feed: core().unreadFeed });
+    });
+    router.post('/messages/read', (req, res) => {
+      const { room_id } = requireFields<{ room_id: string }>(req.body, 'room_id');
+      ctx.remember('readMessages', { room_id });
+      res.json({ success: true });
+    });
+    router.post('/chat/mute', (req, res) => {
+      const { room_id, is_muted } = requireFields<{ room_id: string; is_muted: boolean }>(
+        req.body,
+        'room_id',
+      );
+      core().mutedRooms[room_id] = Boolean(is_muted);
+      res.json({ room_id, is_muted: Boolean(is_muted) });
+    });
+    router.post('/accept-user-terms', (req, res) => {
+      currentUser(ctx.world, req).is_eula_accepted = true;
+      res.json({ success: true });
+    });
+
+    router.get('/events', (req, res) => {
+      const events = core().events;
+      if (req.query.period !== 'month' || req.query.from === undefined) return res.json(events);
+      const from = Number(req.query.from);
+      if (!Number.isFinite(from)) throw new HttpError(400, 'from must be a time in milliseconds');
+      res.json(events.filter((e) => eventStart(e) >= from && eventStart(e) < from + MONTH_MS));
+    });
+    router.get('/events/future', (_req, res) => {
+      res.json(core().events.filter((e) => eventStart(e) >= Date.now()));
+    });
+    router.post('/events/read', (req, res) => {
+      const { time } = requireFields<{ time: string }>(req.body, 'time');
+      ctx.remember('eventsRead', { time });
+      res.json({ success: true });
+    });
+    router.post('/event/host/check', (req, res) => {
+      requireFields(req.body, 'time', 'duration');
+      res.json({ status: 'available' });
+    });
+    router.get('/event/:id', (req, res) => {
+      res.json(event(req));
+    });
+    router.get('/event/:id/participants', (req, res) => {
+      event(req);
+      res.json(core().participants[String(req.params.id)] ?? []);
+    });
+    router.post('/event/:id/zak/create', (req, res) => {
+      res.json({ token: `zak-${event(req).id}-${Date.now().toString(36)}` });
+    });
+    router.post('/event/:id/finish', (req, res) => {
+      event(req);
+      res.json({ status: 'finished' });
+    });
+    router.get('/event/:id/recordings', (req, res) => {
+      event(req);
+      res.json(core().recordings[String(req.params.id)] ?? []);
+    });
+
+    router.post('/post/:id/like', (req, res) => {
+      const found = post(req);
+      if (!found.is_liked) found.likes_count += 1;
+      found.is_liked = true;
+      res.json({ id: found.id, likes_count: found.likes_count, is_liked: true });
+    });
+    router.delete('/post/:id/like', (req, res) => {
+      const found = post(req);
+      if (found.is_liked) found.likes_count -= 1;
+      found.is_liked = false;
+      res.json({ id: found.id, likes_count: found.likes_count, is_liked: false });
+    });
+    router.post('/post/:id/comment', (req, res) => {
+      const { text } = requireFields<{ text: string }>(req.body, 'text');
+      const user = currentUser(ctx.world, req);
+      const comment = {
+        id: Date.now(),
+        text,
+        user: { id: user.id, name: `${user.first_name} ${user.last_name}` },
+      };
+      post(req).comments.push(comment);
+      res.json(comment);
+    });
+    router.get('/post/:id/comments', (req, res) => {
+      res.json(post(req).comments);
+    });
+    router.delete('/post/:id', (req, res) => {
+      post(req);
+      delete core().posts[String(req.params.id)];
+      res.json({ success: true });
+    });
+    router.post('/post/:id/report', (req, res) => {
+      post(req).reported = true;
+      res.json({ success: true });
+    });
+
+    router.post('/report-issue', (req, res) => {
+      requireFields(req.body, 'message');
+      ctx.remember('issues', req.body);
+      res.json({ success: true });
+    });
+    router.get('/link/overview', (req, res) => {
+      const link = typeof req.query.link === 'string' ? req.query.link : '';
+      const found = core().links[link];
+      if (!found) throw new HttpError(400, 'Link is invalid');
+      res.json(found);
+    });
+    router.post('/link/:id', (req, res) => {
+      const found = Object.values(core().links).find((l) => String(l.id) === req.params.id);
+      if (!found) throw notFound('Link not found');
+      ctx.remember('usedLinks', { id: found.id, body: req.body ?? null });
+      res.json({ success: true, action: found.action, data: found.data ?? null });
+    });
+    router.get('/app-info', (_req, res) => {
+      res.json(core().appInfo);
+    });
+    router.get('/badges', (_req, res) => {
+      res.json({ count: core().badges });
+    });
+    router.get('/playbook/:id/programs', (req, res) => {
+      res.json(core().playbookPrograms[String(req.params.id)] ?? []);
+    });
+
+    router.post('/device', (req, res) => {
+      requireFields(req.body, 'FCMToken', 'permissions');
+      ctx.remember('devices', req.body);
+      res.json({ success: true });
+    });
+    router.post('/system/diagnostic', (req, res) => {
+      ctx.remember('diagnostics', (req.body as { data?: unknown })?.data ?? null);
+      res.json({ success: true });
+    });
+    router.post('/analytics/app-open', (req, res) => {
+      ctx.remember('appOpened', { user_id: currentUser(ctx.world, req).id });
+      res.json({ success: true });
+    });
+  },
+  control(router, ctx) {
+    // Lets a test set what GET /badges and GET /app-info answer.
+    router.post('/badges', (req, res) => {
+      const { count } = requireFields<{ count: number }>(req.body, 'count');
+      coreWorld(ctx.world).badges = Number(count);
+      res.json({ count: Number(count) });
+    });
+    router.post('/app-info', (req, res) => {
+      coreWorld(ctx.world).appInfo = { ...coreWorld(ctx.world).appInfo, ...req.body };
+      res.json(coreWorld(ctx.world).appInfo);
     });
   },
 };

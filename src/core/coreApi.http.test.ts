@@ -1,0 +1,224 @@
+import { startTestSandbox } from '../../test/sandbox';
+import { coreApi } from './coreApi';
+import { diagnosticsApi } from './diagnosticsApi';
+import { apiClient } from './http/apiClient';
+
+const sandbox = startTestSandbox();
+
+const signIn = async () => {
+  const res = await fetch(`${sandbox().url}/__sandbox/session`, { method: 'POST' });
+  const { token } = (await res.json()) as { token: string };
+  apiClient.setToken(token);
+  return token;
+};
+const received = async (section: string) =>
+  (await fetch(`${sandbox().url}/__sandbox/received/${section}`)).json();
+
+beforeEach(() => {
+  apiClient.setBaseUrl(`${sandbox().url}/coach`);
+  apiClient.removeToken();
+});
+
+type Case = [string, () => Promise<unknown>, string, string, 'body' | 'response' | 'nothing'];
+
+// Every operation, the request it sends, and what it completes with.
+const operations: Case[] = [
+  ['getMyself', () => coreApi.getMyself(), 'GET', '/coach/me', 'body'],
+  ['getMySelf', () => coreApi.getMySelf(), 'GET', '/coach/me', 'body'],
+  ['setAvatar', () => coreApi.setAvatar('http://x/a.png'), 'POST', '/coach/me/avatar', 'body'],
+  ['likePost', () => coreApi.likePost(7001), 'POST', '/coach/post/7001/like', 'body'],
+  ['unlikePost', () => coreApi.unlikePost(7002), 'DELETE', '/coach/post/7002/like', 'body'],
+  [
+    'commentPost',
+    () => coreApi.commentPost(7001, 'hi'),
+    'POST',
+    '/coach/post/7001/comment',
+    'body',
+  ],
+  [
+    'getPostComments',
+    () => coreApi.getPostComments(7001),
+    'GET',
+    '/coach/post/7001/comments',
+    'body',
+  ],
+  ['deletePost', () => coreApi.deletePost(7002), 'DELETE', '/coach/post/7002', 'response'],
+  ['reportPost', () => coreApi.reportPost(7001), 'POST', '/coach/post/7001/report', 'response'],
+  ['log', () => coreApi.log(['tag', 1]), 'POST', '/coach/log', 'nothing'],
+  ['getUnreadCounters', () => coreApi.getUnreadCounters(), 'GET', '/coach/unread-counters', 'body'],
+  [
+    'readMessages',
+    () => coreApi.readMessages({ room_id: 'r1' }),
+    'POST',
+    '/coach/messages/read',
+    'nothing',
+  ],
+  [
+    'setMuteChatRoom',
+    () => coreApi.setMuteChatRoom('r1', true),
+    'POST',
+    '/coach/chat/mute',
+    'response',
+  ],
+  ['setEulaStatus', () => coreApi.setEulaStatus(), 'POST', '/coach/accept-user-terms', 'nothing'],
+  ['getEvents', () => coreApi.getEvents(), 'GET', '/coach/events', 'body'],
+  ['getFutureEvents', () => coreApi.getFutureEvents(), 'GET', '/coach/events/future', 'body'],
+  [
+    'getEventParticipants',
+    () => coreApi.getEventParticipants(8001),
+    'GET',
+    '/coach/event/8001/participants',
+    'body',
+  ],
+  ['getEvent', () => coreApi.getEvent(8001), 'GET', '/coach/event/8001', 'body'],
+  [
+    'readEvents',
+    () => coreApi.readEvents(new Date().toISOString()),
+    'POST',
+    '/coach/events/read',
+    'response',
+  ],
+  [
+    'createZakToken',
+    () => coreApi.createZakToken(8002),
+    'POST',
+    '/coach/event/8002/zak/create',
+    'body',
+  ],
+  [
+    'checkHostAvailability',
+    () => coreApi.checkHostAvailability('2027-01-01T10:00:00Z', 45),
+    'POST',
+    '/coach/event/host/check',
+    'body',
+  ],
+  [
+    'finalizeEventMeeting',
+    () => coreApi.finalizeEventMeeting(8002),
+    'POST',
+    '/coach/event/8002/finish',
+    'body',
+  ],
+  [
+    'getEventRecordings',
+    () => coreApi.getEventRecordings({ event_id: 8003 }),
+    'GET',
+    '/coach/event/8003/recordings',
+    'body',
+  ],
+  [
+    'reportIssue',
+    () => coreApi.reportIssue('broken', { a: 1 }),
+    'POST',
+    '/coach/report-issue',
+    'nothing',
+  ],
+  [
+    'getDeepLink',
+    () => coreApi.getDeepLink('https://kelvora.example/l/invite-coach'),
+    'GET',
+    '/coach/link/overview',
+    'body',
+  ],
+  [
+    'useDeepLink',
+    () => coreApi.useDeepLink(6001, { accept: true }),
+    'POST',
+    '/coach/link/6001',
+    'body',
+  ],
+  ['getAppInfo', () => coreApi.getAppInfo(), 'GET', '/coach/app-info', 'body'],
+  ['getBadges', () => coreApi.getBadges(), 'GET', '/coach/badges', 'body'],
+  [
+    'getPlaybookPrograms',
+    () => coreApi.getPlaybookPrograms(3101),
+    'GET',
+    '/coach/playbook/3101/programs',
+    'body',
+  ],
+  ['deleteMySelf', () => coreApi.deleteMySelf(), 'DELETE', '/coach/me', 'response'],
+  [
+    'sendDiagnostic',
+    () => diagnosticsApi.sendDiagnostic({ ok: 1 }),
+    'POST',
+    '/coach/system/diagnostic',
+    'body',
+  ],
+  [
+    'sendAppOpened',
+    () => diagnosticsApi.sendAppOpened(),
+    'POST',
+    '/coach/analytics/app-open',
+    'body',
+  ],
+];
+
+describe('core REST object', () => {
+  it.each(operations)(
+    '%s sends %s and completes with its %s',
+    async (_name, run, method, path, kind) => {
+      await signIn();
+      const result = await run();
+      const last = sandbox().log().at(-1);
+      expect(`${last?.method} ${last?.path}`).toBe(`${method} ${path}`);
+      if (kind === 'nothing') expect(result).toBeUndefined();
+      else if (kind === 'response')
+        expect(result).toEqual({ ...(result as object), status: 200, data: expect.anything() });
+      else expect((result as { status?: unknown }).status).not.toBe(200);
+    },
+  );
+
+  it('fails an operation that completes with nothing when its request fails', async () => {
+    await expect(coreApi.setEulaStatus()).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it('sends no logout without a token and completes with null', async () => {
+    await expect(coreApi.logout('user')).resolves.toBeNull();
+    expect(sandbox().log()).toEqual([]);
+  });
+
+  it('sends the logout with the token it started with, even when it is removed right after', async () => {
+    const token = await signIn();
+    const done = coreApi.logout('drawer');
+    apiClient.removeToken();
+    await expect(done).resolves.toEqual({ success: true });
+    expect(sandbox().log()[0].headers.authorization).toBe(token);
+    expect(await received('logout')).toEqual([{ reason: 'drawer' }]);
+  });
+
+  it('asks for a month of events by its time and "month"', async () => {
+    await signIn();
+    const from = Date.parse('2027-01-01T00:00:00.000Z');
+    const events = await coreApi.getEventsPerMonth(from);
+    expect(sandbox().log()[0].query).toEqual({ from: String(from), period: 'month' });
+    expect(events.map((e) => e.id)).toEqual([8001, 8002]);
+  });
+
+  it('adds the extra fields to an issue report', async () => {
+    await signIn();
+    await coreApi.reportIssue('ErrorBoundary: boom', { nav: 'Home' }, { isSystem: true });
+    expect(await received('issues')).toEqual([
+      { message: 'ErrorBoundary: boom', state: { nav: 'Home' }, isSystem: true },
+    ]);
+  });
+
+  it.each([
+    ['a slash and dots', 'a/../b', '/coach/post/a%2F..%2Fb/like'],
+    ['a query mark', '7001?x=1', '/coach/post/7001%3Fx%3D1/like'],
+  ])('keeps an id with %s inside its own path segment', async (_name, postId, path) => {
+    await signIn();
+    await expect(coreApi.likePost(postId)).rejects.toMatchObject({
+      response: { status: 404, data: { error: 'Post not found' } },
+    });
+    expect(sandbox().log()[0].path).toBe(path);
+  });
+
+  it.each(['..', '.', '%2e%2E', ''])(
+    'refuses the id "%s", which a URL would fold into another route, without sending',
+    async (postId) => {
+      await signIn();
+      await expect(coreApi.likePost(postId)).rejects.toThrow('Invalid id');
+      expect(sandbox().log()).toEqual([]);
+    },
+  );
+});

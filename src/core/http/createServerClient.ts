@@ -1,0 +1,78 @@
+import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { buildConfig } from '../buildConfig';
+import { joinUrl } from './joinUrl';
+import type {
+  Headers,
+  ServerClient,
+  ServerClientOptions,
+  ServerResponse,
+} from './serverClientTypes';
+
+export const DEFAULT_TIMEOUT = 300000;
+
+const defaults = (): Required<ServerClientOptions> => ({
+  baseURL: '',
+  timeout: DEFAULT_TIMEOUT,
+  headers: { 'app-version': buildConfig.version, 'app-type': buildConfig.type },
+});
+
+/** Makes one HTTP client; given options are laid over the defaults, the header sets merged. */
+export function createServerClient(options: ServerClientOptions = {}): ServerClient {
+  const base = defaults();
+  let baseURL = options.baseURL ?? base.baseURL;
+  const timeout = options.timeout ?? base.timeout;
+  const headers: Headers = { ...base.headers, ...options.headers };
+  let token: string | undefined;
+  const http = axios.create();
+  // Node's adapter names a dropped connection by its socket error; the phones' and the
+  // browser's adapter say "Network Error". Callers test that one message, so every adapter
+  // reports it the same way.
+  http.interceptors.response.use(undefined, (error: unknown) => {
+    const kept = ['ECONNABORTED', 'ERR_CANCELED'];
+    if (isAxiosError(error) && !error.response && !kept.includes(error.code ?? '')) {
+      error.message = 'Network Error';
+      error.code = 'ERR_NETWORK';
+    }
+    return Promise.reject(error);
+  });
+
+  const send = async <T>(config: AxiosRequestConfig): Promise<ServerResponse<T>> => {
+    const res = await http.request<T>({
+      timeout,
+      ...config,
+      url: joinUrl(baseURL, config.url ?? ''),
+      // The token is sent bare, without a scheme word, as the server expects.
+      headers: {
+        ...headers,
+        ...(token === undefined ? {} : { Authorization: token }),
+        ...config.headers,
+      },
+    });
+    return res;
+  };
+
+  return {
+    get: (path, params) => send({ method: 'GET', url: path, params }),
+    post: (path, body, postOptions) =>
+      send({
+        method: 'POST',
+        url: path,
+        data: body,
+        params: postOptions?.params,
+        headers: postOptions?.headers,
+      }),
+    delete: (path) => send({ method: 'DELETE', url: path }),
+    setToken: (value) => {
+      token = value;
+    },
+    removeToken: () => {
+      token = undefined;
+    },
+    getToken: () => token,
+    getBaseUrl: () => baseURL,
+    setBaseUrl: (value) => {
+      baseURL = value;
+    },
+    getTimeout: () => timeout,
+  };
+}
