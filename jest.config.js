@@ -18,6 +18,21 @@ const esmPackages = [
   'immer',
 ];
 
+// Node-side Babel setup shared by the projects that run outside jest-expo.
+const nodeTransform = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
+
+/** Runs *.tz.test.ts with the phone's clock in one time zone, set before dayjs loads. */
+function timeZoneProject(displayName, timeZone) {
+  return {
+    displayName,
+    testEnvironment: '<rootDir>/test/timeZones/timeZoneEnvironment.js',
+    testEnvironmentOptions: { timeZone },
+    testMatch: ['<rootDir>/src/**/*.tz.test.ts'],
+    transform: nodeTransform,
+    transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  };
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   reporters: ['default', '<rootDir>/test/countReporter.js'],
@@ -37,7 +52,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
       setupFiles: ['<rootDir>/test/setup.node.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: nodeTransform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         '^(\\.{1,2}/)+(.*/)?platform/keyValueStorage$': '<rootDir>/test/doubles/keyValueStorage.ts',
@@ -47,5 +62,8 @@ module.exports = {
         '^(\\.{1,2}/)+(.*/)?platform/errorReporting$': '<rootDir>/test/doubles/errorReporting.ts',
       },
     },
+    // Day keys depend on the phone's zone: one zone west of UTC, one east of it.
+    timeZoneProject('tz-new-york', 'America/New_York'),
+    timeZoneProject('tz-tokyo', 'Asia/Tokyo'),
   ],
 };

@@ -1,6 +1,7 @@
 import { appActions } from './actions/appActions';
 import { systemActions } from './actions/systemActions';
 import { authTypes } from '../data/auth/authTypes';
+import { eventsGInitialState } from './reducers/eventsGReducer';
 import { rootReducer, type RootState } from './rootReducer';
 
 function signedInState(): RootState {
@@ -34,8 +35,9 @@ describe('APP__RESET keep rule', () => {
 
   it('every slice but system and a kept auth returns to its initial state', () => {
     const initial = rootReducer(undefined, { type: '@@init' });
-    // The current user becomes an empty record rather than its initial one.
-    const resetValues: Partial<RootState> = { me: {} };
+    // The current user becomes an empty record rather than its initial one, and events take
+    // the fuller state with the meeting token fields.
+    const resetValues: Partial<RootState> = { me: {}, events: eventsGInitialState };
     const after = rootReducer(signedInState(), appActions.resetStore());
     for (const slice of Object.keys(initial) as (keyof RootState)[]) {
       if (slice === 'system' || slice === 'app') continue;

@@ -7,6 +7,7 @@ import { chatRootReducer } from './reducers/chatRootReducer';
 import { companiesReducer } from './reducers/companiesReducer';
 import { editableReducer } from './reducers/editableReducer';
 import { employeesReducer } from './reducers/employeesReducer';
+import { eventsGReducer } from './reducers/eventsGReducer';
 import { eventsReducer } from './reducers/eventsReducer';
 import { marketPlaceReducer } from './reducers/marketPlaceReducer';
 import { meConnectionsReducer } from './reducers/meConnectionsReducer';
@@ -33,7 +34,7 @@ export const commonReducers = {
   notifications: notificationReducer,
   camera: cameraReducer,
   editable: editableReducer,
-  events: eventsReducer,
+  events: eventsGReducer,
   preferences: settingsReducer,
   assets: assetsReducer,
   programs: programReducer,
