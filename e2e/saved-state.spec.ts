@@ -1,18 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { sandboxControl } from './support/sandbox';
+import { readSavedState, seedSavedState } from './support/savedState';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-test('a value put in a saved slice survives a reload', async ({ page }) => {
+test('the saved environment mode survives a reload', async ({ page }) => {
+  await seedSavedState(page, { system: { mode: 'development' } });
   await page.goto('/');
-  await expect(page.getByText('Environment: production')).toBeVisible();
-  await page.getByRole('button', { name: 'Switch to development' }).click();
-  await expect(page.getByText('Environment: development')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('root') ?? ''))
-    .toContain('development');
+  await expect(page.getByText('dev', { exact: true })).toBeVisible();
   await page.reload();
-  await expect(page.getByText('Environment: development')).toBeVisible();
+  await expect(page.getByText('dev', { exact: true })).toBeVisible();
+  expect((await readSavedState(page)).system?.mode).toBe('development');
 });

@@ -1,14 +1,40 @@
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
+import { DeepLinkCoachModals } from './apps/coach/pages/invitations/DeepLinkCoachModals';
+import { StatusBar } from './components/statusBar/StatusBar';
+import { AppListeners } from './core/AppListeners';
+import { AppStatuses } from './core/AppStatuses';
+import { BadInternet } from './core/BadInternet';
+import { InitialController } from './core/InitialController';
+import { UpdateBoundary } from './core/UpdateBoundary';
+import { AppNavigation } from './navigators/AppNavigation';
+import { QueueActionListener } from './pages/feed/QueueActionListener';
+import { NotificationListener } from './pages/notifications/NotificationListener';
 import { persistor, rootStore } from './store';
-import { FirstScreen } from './FirstScreen';
 
-// PLACEHOLDER root: the real root tree (gates, navigation, listeners) replaces FirstScreen.
+/**
+ * The root of the screen tree. Nothing below the persistence gate exists until the saved
+ * slices are restored, so install starts with the saved environment and session in place.
+ */
 export default function App() {
   return (
     <Provider store={rootStore}>
       <PersistGate loading={null} persistor={persistor}>
-        <FirstScreen />
+        <InitialController>
+          <UpdateBoundary>
+            <SafeAreaProvider>
+              <BadInternet />
+              <StatusBar backgroundColor="transparent" barStyle="dark-content" />
+              <AppNavigation />
+              <AppStatuses />
+              <AppListeners />
+              <NotificationListener />
+              <DeepLinkCoachModals />
+              <QueueActionListener />
+            </SafeAreaProvider>
+          </UpdateBoundary>
+        </InitialController>
       </PersistGate>
     </Provider>
   );

@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+/** Slices as the app saves them under "root": each slice is its own JSON text. */
+export type SavedSlices = Record<string, Record<string, unknown>>;
+
+/**
+ * Puts a saved store in place before the app's first load, as an earlier run would have left
+ * it. Only the first load of the page is seeded, so a reload shows what the app saved itself.
+ */
+export async function seedSavedState(page: Page, slices: SavedSlices) {
+  const entry: Record<string, string> = {
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  };
+  for (const [slice, value] of Object.entries(slices)) entry[slice] = JSON.stringify(value);
+  await page.addInitScript((serialized) => {
+    if (sessionStorage.getItem('e2e.seeded')) return;
+    sessionStorage.setItem('e2e.seeded', '1');
+    localStorage.setItem('root', serialized);
+  }, JSON.stringify(entry));
+}
+
+/** The saved store as the app wrote it, slice by slice. */
+export async function readSavedState(page: Page): Promise<SavedSlices> {
+  const raw = await page.evaluate(() => localStorage.getItem('root'));
+  if (!raw) return {};
+  const entry = JSON.parse(raw) as Record<string, string>;
+  const slices: SavedSlices = {};
+  for (const [slice, text] of Object.entries(entry)) slices[slice] = JSON.parse(text);
+  return slices;
+}

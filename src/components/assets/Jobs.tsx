@@ -1,0 +1,4 @@
+// PLACEHOLDER: the media cache replaces this with the once-per-process cache cleaner.
+export function Jobs() {
+  return null;
+}

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { splashScreen } from '../platform/splashScreen';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { baseDispatcher } from './appDispatcher';
+import { AppStateWatcher } from './AppStateWatcher';
+import './ignoredLogs';
+import { Services } from './Services';
+
+/** Invisible root child: hides the splash, reports returns from the background, hosts services. */
+export function AppListeners() {
+  const dispatch = useAppDispatch();
+  const isReady = useAppSelector((state) => state.app.isReady);
+  useEffect(() => {
+    if (isReady) splashScreen.hide();
+  });
+  return (
+    <>
+      <AppStateWatcher
+        onForeground={() => dispatch(baseDispatcher.actions.emitBackFromBackground())}
+      />
+      {isReady ? <Services /> : null}
+    </>
+  );
+}

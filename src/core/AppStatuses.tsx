@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../store/hooks';
+
+/** The "dev" badge in the top right corner while the app talks to the development servers. */
+export function AppStatuses() {
+  const mode = useAppSelector((state) => state.system.mode);
+  if (mode !== 'development') return null;
+  return (
+    <View style={styles.badge} pointerEvents="none">
+      <Text style={styles.text}>dev</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1000,
+    backgroundColor: '#000',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  text: { color: '#04aa1f', fontSize: 11 },
+});

@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
+import { ButtonOrange } from '../elements/ButtonOrange';
+import { textColor } from '../elements/colors';
+import { SafeLayout } from '../elements/layouts/SafeLayout';
+import { coreApi } from './coreApi';
+import { crashReportState } from './crashReportState';
+import { errorReporter } from './errorReporter';
+import { navigationRef } from './navigation/navigationRef';
+import type { RootState } from '../store/rootReducer';
+
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** Resets the store keeping the session and runs start-up again. */
+  reloadApp: () => unknown;
+}
+
+interface CatcherProps extends ErrorBoundaryProps {
+  getState: () => object;
+}
+
+interface ErrorBoundaryState {
+  isErrored: boolean;
+}
+
+function currentRoute() {
+  if (!navigationRef.current || !navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute();
+}
+
+function asError(thrown: unknown): Error {
+  return thrown instanceof Error ? thrown : new Error(String(thrown));
+}
+
+/** Catches a render failure below the start-up gate, reports it and offers a restart. */
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  const store = useStore<RootState>();
+  return <RenderFailureCatcher {...props} getState={store.getState} />;
+}
+
+class RenderFailureCatcher extends Component<CatcherProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { isErrored: false };
+
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { isErrored: true };
+  }
+
+  componentDidCatch(thrown: unknown, _info: ErrorInfo) {
+    const error = asError(thrown);
+    errorReporter.notify(error);
+    try {
+      const state = crashReportState(this.props.getState(), currentRoute());
+      const message = `ErrorBoundary: ${error.message}\n${error.stack ?? ''}`;
+      // Not awaited: the crash screen shows at once whatever the server does.
+      coreApi.reportIssue(message, state, { isSystem: true }).catch(() => undefined);
+    } catch (reportFailure) {
+      errorReporter.notify(reportFailure);
+    }
+  }
+
+  private restart = () => {
+    // Start-up runs again behind the children, which come back at once.
+    Promise.resolve(this.props.reloadApp()).catch((error) => errorReporter.notify(error));
+    this.setState({ isErrored: false });
+  };
+
+  render() {
+    if (!this.state.isErrored) return this.props.children;
+    return (
+      <SafeLayout backgroundColor="#eee">
+        <View style={styles.column}>
+          <Ionicons name="bug" size={30} color="#333" />
+          <Text style={styles.title}>Oops.</Text>
+          <Text style={styles.text}>Something went wrong.</Text>
+          <ButtonOrange title="Restart" onPress={this.restart} style={styles.button} />
+        </View>
+      </SafeLayout>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginTop: 150 },
+  title: { fontSize: 20, marginTop: 10, color: textColor },
+  text: { fontSize: 16, color: textColor, marginTop: 6 },
+  button: { marginTop: 100, width: 150 },
+});

@@ -1,0 +1,41 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ButtonOrange } from '../elements/ButtonOrange';
+import { textColor } from '../elements/colors';
+import { SafeLayout } from '../elements/layouts/SafeLayout';
+import { appStorePlatform } from '../platform/appStore';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import { appStoreOpener } from './appStoreOpener';
+
+export function selectIsUpdateRequired(state: RootState): boolean {
+  const { info } = state.app;
+  return appStorePlatform.kind === 'apple'
+    ? info.isIOSNewVersionRequired === true
+    : info.isAndroidNewVersionRequired === true;
+}
+
+/** Replaces the whole app with the update request while the server says this version is over. */
+export function UpdateBoundary({ children }: { children?: ReactNode }) {
+  const isRequired = useAppSelector(selectIsUpdateRequired);
+  if (!isRequired) return children;
+  return (
+    <SafeLayout backgroundColor="#eee">
+      <View style={styles.column}>
+        <Ionicons name="warning" size={60} color="#c35253" />
+        <Text style={styles.title}>Update Required</Text>
+        <Text style={styles.text}>Your app is outdated.</Text>
+        <Text style={styles.text}>Please update it to last version.</Text>
+        <ButtonOrange title="Update" onPress={appStoreOpener.openAppStore} style={styles.button} />
+      </View>
+    </SafeLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginTop: 150 },
+  title: { fontSize: 20, fontWeight: 'bold', color: textColor, marginVertical: 10 },
+  text: { fontSize: 16, color: textColor, marginHorizontal: 50, textAlign: 'center' },
+  button: { marginTop: 100, width: 150 },
+});

@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useRef } from 'react';
+import { analytics } from '../core/analytics';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+/**
+ * The one navigation container, bound to `navigationRef`. Every change of the focused route is
+ * tracked once; a change that keeps the same route focused (new params) sends nothing.
+ */
+export function AppNavigation() {
+  const lastTracked = useRef('');
+  const track = () => {
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    if (name === lastTracked.current) return;
+    lastTracked.current = name;
+    analytics.track('System.Navigation', { '@routeName': name });
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={track}
+      onStateChange={track}
+      // A bare route name opens in any navigator that is part of the navigation state, not only
+      // in the current one and those around it: areas open each other's inner routes by name.
+      navigationInChildEnabled
+      // A name that no navigator registers opens nothing and is not an error.
+      onUnhandledAction={ignoreUnhandled}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
+
+function ignoreUnhandled() {}

@@ -1,0 +1,12 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useAppSelector } from '../../store/hooks';
+import { CompanyNavigator } from './CompanyNavigator';
+
+// PLACEHOLDER: the clubs area replaces this with the coach's own club navigator.
+export function ClubNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+  const companyId = useAppSelector((state) => state.me.company_id);
+  if (companyId === undefined || companyId === null) return null;
+  return (
+    <CompanyNavigator route={{ ...route, params: { ...route.params, company_id: companyId } }} />
+  );
+}

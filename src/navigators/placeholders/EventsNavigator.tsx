@@ -1,0 +1,12 @@
+import { blackHeaderOptions } from '../navigationHeaderOptions';
+import { placeholderNavigator } from './placeholderNavigator';
+
+// PLACEHOLDER: the area that owns EventsNavigator replaces it with the real navigator.
+export const EventsNavigator = placeholderNavigator('EventsNavigator', blackHeaderOptions, [
+  { name: 'Events' },
+  { name: 'ChooseMapPlace' },
+  { name: 'EventEditConfirm' },
+  { name: 'EventEditDescription' },
+  { name: 'EventEdit', options: { title: 'Edit Event' } },
+  { name: 'Event', options: { title: 'EVENT' } },
+]);

@@ -1,0 +1,38 @@
+import { orangeHeaderOptions, transparentHeaderOptions } from '../navigationHeaderOptions';
+import { placeholderNavigator } from './placeholderNavigator';
+
+// PLACEHOLDER: the area that owns PlaybookInstanceNavigator replaces it with the real navigator.
+export const PlaybookInstanceNavigator = placeholderNavigator(
+  'PlaybookInstanceNavigator',
+  transparentHeaderOptions,
+  [
+    { name: 'PlaybookInstance' },
+    { name: 'PlaybookInstanceCreate', header: orangeHeaderOptions, outerParams: true },
+    {
+      name: 'PlaybookInstanceInvite',
+      header: orangeHeaderOptions,
+      options: { title: 'Invite Members' },
+    },
+    { name: 'PlaybookInstanceEdit', options: { title: 'Group Edit' } },
+    {
+      name: 'PlaybookInstanceAddCoach',
+      header: orangeHeaderOptions,
+      options: { title: 'Add Coach' },
+    },
+    {
+      name: 'PlaybookInstanceInviteCoach',
+      header: orangeHeaderOptions,
+      options: { title: 'Invite Coach' },
+    },
+    {
+      name: 'PlaybookInstanceProgramModes',
+      header: orangeHeaderOptions,
+      options: { title: 'Program Modes' },
+    },
+    {
+      name: 'PlaybookInstanceCoaches',
+      header: orangeHeaderOptions,
+      options: { title: 'Manage Coaches' },
+    },
+  ],
+);

@@ -1,0 +1,91 @@
+import type { NestedTarget } from '../core/navigation/RouteTarget';
+
+// The route table: every name under which a screen can be opened from outside its navigator.
+// Screens open each other by these names only, so they are the contract between areas.
+
+type Id = number | string;
+
+/** A task as the preview players read it: its `type` chooses the player. */
+export interface RouteTask {
+  id?: Id;
+  type?: string;
+  [field: string]: unknown;
+}
+
+/** Routes of the main stack, in order; the first is the initial route. */
+export const mainStackRouteNames = [
+  'DrawerNavigator',
+  'SmartTaskNavigator',
+  'PlaybookStore',
+  'PlaybookInstance',
+  'Playbook',
+  'Company',
+  'Employee',
+  'EventCreate',
+  'ConversationRoom',
+  'Program',
+  'CompanyFeed',
+  'Invitation',
+  'TipsNavigator',
+  'Camera',
+  'TaskInstance',
+] as const;
+
+export type MainStackParamList = {
+  DrawerNavigator: undefined;
+  SmartTaskNavigator: { task_id?: Id; task: RouteTask; mode?: string };
+  PlaybookStore: { instance_id?: Id };
+  PlaybookInstance: { id: Id } | NestedTarget<{ company_id?: Id }>;
+  Playbook: { playbook_id: Id };
+  Company: { company_id: Id };
+  Employee: { user_id: Id };
+  EventCreate: { instance_id?: Id; company_id?: Id } | undefined;
+  ConversationRoom: { chat_room_id?: string; chat_user_id?: string; isGroup?: boolean };
+  Program: { program_id: Id; playbook_id?: Id; employee_id?: Id };
+  CompanyFeed: { company_id: Id } | NestedTarget<{ post_id: Id; company_id?: Id }>;
+  Invitation: Record<string, never> | undefined;
+  TipsNavigator: NestedTarget<{ tip: unknown }>;
+  Camera: { onComplete?: (result: unknown) => void; company_id?: Id; media?: 'video' };
+  TaskInstance: { user_id: Id; task_id: Id };
+};
+
+/** Routes of the drawer, in order, with the label the drawer lists (null: not listed). */
+export const drawerRoutes = [
+  { name: 'PROFILE', label: null },
+  { name: 'AboutMe', label: 'Profile ' },
+  { name: 'MarketPlace', label: 'Jobs ' },
+  { name: 'MyClub', label: 'My club' },
+  { name: 'PlaybookCreateNavigator', label: 'Playbooks' },
+  { name: 'ReportNavigator', label: 'report issue ' },
+  { name: 'Settings', label: 'Settings ' },
+] as const;
+
+export type DrawerParamList = {
+  PROFILE: undefined;
+  AboutMe: undefined;
+  MarketPlace: NestedTarget<{ offer_id: Id }> | undefined;
+  MyClub: undefined;
+  PlaybookCreateNavigator: undefined;
+  ReportNavigator: undefined;
+  Settings: undefined;
+};
+
+/** The bottom tabs, in order; the first is the initial tab. */
+export const tabRoutes = [
+  { name: 'MAIN', label: 'Home' },
+  { name: 'TRAINEES', label: 'Members' },
+  { name: 'EVENTS', label: 'Events' },
+] as const;
+
+export type TabParamList = {
+  MAIN: undefined;
+  TRAINEES: undefined;
+  EVENTS: undefined;
+};
+
+/** The first routes of the three stacks the root switch chooses between. */
+export const rootStackFirstRoutes = {
+  login: 'Login',
+  onboarding: 'LoginSelectName',
+  main: 'DrawerNavigator',
+} as const;

@@ -1,0 +1,8 @@
+import { StatusBar } from 'react-native';
+import type { SystemStatusBar } from './types';
+
+export const systemStatusBar: SystemStatusBar = {
+  setBackgroundColor(color) {
+    StatusBar.setBackgroundColor(color);
+  },
+};
