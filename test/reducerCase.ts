@@ -42,3 +42,31 @@ export function fixClockForEachTest(): void {
   });
   afterEach(() => spy.mockRestore());
 }
+
+/** A table row that also names the store miss it must report, if any. */
+export interface ReportingCase<S> extends ReducerCase<S> {
+  reports?: string;
+}
+
+/** Runs a row while watching the error reporter: exactly the named miss is reported. */
+export function checkReportingCase<S>(
+  reducer: (state: S | undefined, action: ActionRecord) => S,
+  { reports, ...row }: ReportingCase<S>,
+): S {
+  // Required lazily so the spy sits on the same module instance the reducer uses.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { errorReporter } = require('../src/core/errorReporter');
+  const notify = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
+  try {
+    const after = checkCase(reducer, row);
+    if (reports) {
+      expect(notify).toHaveBeenCalledTimes(1);
+      expect((notify.mock.calls[0][0] as Error).message).toBe(reports);
+    } else {
+      expect(notify).not.toHaveBeenCalled();
+    }
+    return after;
+  } finally {
+    notify.mockRestore();
+  }
+}

@@ -2,6 +2,7 @@ import type { ActionRecord } from '../keyManager';
 import { coachEventsTypes } from '../../data/events/coachEventsTypes';
 import type { Event, EventParticipant, EventsState } from '../../data/events/types';
 import type { Id } from '../../data/me/types';
+import { sameId } from '../sameId';
 import { eventsGReducer } from './eventsGReducer';
 
 export type { EventsState } from '../../data/events/types';
@@ -14,8 +15,6 @@ export const eventsInitialState: EventsState = {
   storeUpdatedAt: null,
   unread_count: 0,
 };
-
-const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && String(a) === String(b);
 
 function deleteEvent(state: EventsState, id: Id): EventsState {
   const stored = state.list[id];

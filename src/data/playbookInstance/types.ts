@@ -1,0 +1,52 @@
+import type { InviteLink } from '../company/types';
+import type { Employee } from '../employees/types';
+import type { MediaAsset } from '../assets/types';
+import type { Id } from '../me/types';
+
+/** A coach of a group. */
+export interface InstanceCoach {
+  user_id: Id;
+  name?: string;
+  avatar_url?: string;
+  is_primary?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface PlaybookInstanceStats {
+  event_count?: number;
+  [extra: string]: unknown;
+}
+
+/** A group of members running a playbook. */
+export interface PlaybookInstance {
+  id: Id;
+  name?: string;
+  description?: string;
+  company_id?: Id;
+  created_at?: string;
+  asset?: MediaAsset | { url?: string } | null;
+  thumb?: string;
+  chat_room_id?: string;
+  employee_count?: number;
+  playbook_id?: Id;
+  playbook?: { name?: string; asset?: MediaAsset; thumb?: string; [extra: string]: unknown };
+  /** Program mode "User Choice". */
+  is_self_driven?: boolean;
+  /** Program mode "Auto", which wins over `is_self_driven`. */
+  program_id_auto?: Id | null;
+  program_start_at?: string | null;
+  stats?: PlaybookInstanceStats;
+  members?: Employee[];
+  /** The last member page came back empty: no further page is asked for. */
+  membersNextIsLocked?: boolean;
+  membersStoreUpdatedAt?: number | null;
+  coaches?: InstanceCoach[];
+  invite?: InviteLink;
+  inviteCoach?: InviteLink;
+  storeUpdatedAt?: number;
+  statsStoreUpdatedAt?: number;
+  coachesStoreUpdatedAt?: number;
+  inviteStoreUpdatedAt?: number;
+  inviteCoachStoreUpdatedAt?: number;
+  [extra: string]: unknown;
+}

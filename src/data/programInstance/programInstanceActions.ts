@@ -1,0 +1,10 @@
+import { action } from '../../store/keyManager';
+import type { Id } from '../me/types';
+import { programInstanceTypes } from './programInstanceTypes';
+import type { MilestoneInstance, ProgramInstance } from './types';
+
+export const programInstanceActions = {
+  set: (instance: ProgramInstance | null) => action(programInstanceTypes.SET, instance),
+  setMilestone: (payload: { program_instance_id: Id; milestone: MilestoneInstance }) =>
+    action(programInstanceTypes.SET_MILESTONE, payload),
+};
