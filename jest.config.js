@@ -60,6 +60,11 @@ module.exports = {
         '^(\\.{1,2}/)+(.*/)?platform/localization$': '<rootDir>/test/doubles/localization.ts',
         '^(\\.{1,2}/)+(.*/)?platform/analytics$': '<rootDir>/test/doubles/analytics.ts',
         '^(\\.{1,2}/)+(.*/)?platform/errorReporting$': '<rootDir>/test/doubles/errorReporting.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/pushMessaging$': '<rootDir>/test/doubles/pushMessaging.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/permissions$': '<rootDir>/test/doubles/permissions.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/deviceInfo$': '<rootDir>/test/doubles/deviceInfo.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/notifications$': '<rootDir>/test/doubles/notifications.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/links$': '<rootDir>/test/doubles/links.ts',
       },
     },
     // Day keys depend on the phone's zone: one zone west of UTC, one east of it.

@@ -5,4 +5,5 @@ export const serviceEndpoints = {
   analytics: process.env.EXPO_PUBLIC_ANALYTICS_URL || `${sandboxUrl}/services/analytics`,
   errorReporting: process.env.EXPO_PUBLIC_ERROR_REPORTING_URL || `${sandboxUrl}/services/errors`,
   push: process.env.EXPO_PUBLIC_PUSH_URL || `${sandboxUrl}/services/push`,
+  links: process.env.EXPO_PUBLIC_DYNAMIC_LINKS_URL || `${sandboxUrl}/services/links`,
 };

@@ -1,0 +1,89 @@
+import { Router, type Response } from 'express';
+import { requireFields } from '../errors';
+import type { AreaRoutes, SandboxContext } from '../types';
+
+interface Stream {
+  token: string;
+  res: Response;
+}
+
+// Open message streams of each running sandbox; they outlive a reset, as phones would.
+const streamsOf = new WeakMap<SandboxContext, Set<Stream>>();
+const streams = (ctx: SandboxContext) => {
+  let set = streamsOf.get(ctx);
+  if (!set) streamsOf.set(ctx, (set = new Set()));
+  return set;
+};
+
+interface PushBody {
+  /** Only the browser with this token; every connected one when absent. */
+  token?: string;
+  message: {
+    messageId?: string;
+    notification?: { title?: string; body?: string };
+    data?: Record<string, string>;
+  };
+  /** Delivered as the user opening the message's notification. */
+  opened?: boolean;
+  /** Kept as the notification that starts the app next, instead of being sent now. */
+  initial?: boolean;
+}
+
+/**
+ * Stand-ins for the push messaging service (a server-sent-events stream per browser) and the
+ * dynamic-link service (the link that "opened" the app, set by a test).
+ */
+export const pushRoutes: AreaRoutes = {
+  root(router, ctx) {
+    const push = Router();
+    push.get('/stream', (req, res) => {
+      const token = typeof req.query.token === 'string' ? req.query.token : '';
+      res.set({
+        'Content-Type': 'text/event-stream',
+        'Cache-Control': 'no-cache',
+        Connection: 'keep-alive',
+      });
+      res.flushHeaders();
+      res.write(': connected\n\n');
+      const stream = { token, res };
+      streams(ctx).add(stream);
+      req.on('close', () => streams(ctx).delete(stream));
+    });
+    push.get('/initial', (_req, res) => {
+      const message = ctx.world.pushInitial ?? null;
+      ctx.world.pushInitial = null;
+      res.json({ message });
+    });
+    router.use('/services/push', push);
+
+    router.get('/services/links/initial', async (_req, res) => {
+      const pending = (ctx.world.dynamicLink ?? null) as { url: string; delayMs?: number } | null;
+      ctx.world.dynamicLink = null;
+      if (pending?.delayMs) await new Promise((resolve) => setTimeout(resolve, pending.delayMs));
+      res.json({ url: pending?.url ?? null });
+    });
+  },
+  control(router, ctx) {
+    router.post('/push', (req, res) => {
+      const body = requireFields<PushBody & Record<string, unknown>>(req.body, 'message');
+      if (body.initial) {
+        ctx.world.pushInitial = body.message;
+        return res.json({ delivered: 0, initial: true });
+      }
+      const targets = [...streams(ctx)].filter((s) => !body.token || s.token === body.token);
+      const event = JSON.stringify({ message: body.message, opened: Boolean(body.opened) });
+      for (const target of targets) target.res.write(`data: ${event}\n\n`);
+      ctx.remember('push', body);
+      res.json({ delivered: targets.length });
+    });
+    router.get('/push/clients', (_req, res) => {
+      res.json([...streams(ctx)].map((s) => s.token));
+    });
+    // The next query of the dynamic-link service answers this url, after delayMs if given.
+    router.post('/dynamic-link', (req, res) => {
+      const { url, delayMs } = requireFields<{ url: string; delayMs?: number }>(req.body, 'url');
+      ctx.world.dynamicLink = { url, delayMs };
+      res.json({ ok: true });
+    });
+  },
+};

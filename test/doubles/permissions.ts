@@ -1,0 +1,24 @@
+import type { Permissions } from '../../src/platform/permissions/types';
+
+/** Permission states as a test sets them; `asked` lists the queries in their order. */
+export const permissionState = {
+  notifications: 'granted',
+  notificationsSettings: { alert: true, badge: true } as Record<string, unknown>,
+  camera: 'granted',
+  calendar: 'denied',
+  location: 'blocked',
+  asked: [] as string[],
+};
+
+export const permissions: Permissions = {
+  getNotificationPermission: async () => {
+    permissionState.asked.push('notifications');
+    return {
+      status: permissionState.notifications,
+      settings: permissionState.notificationsSettings,
+    };
+  },
+  getCameraStatus: async () => (permissionState.asked.push('camera'), permissionState.camera),
+  getCalendarStatus: async () => (permissionState.asked.push('calendar'), permissionState.calendar),
+  getLocationStatus: async () => (permissionState.asked.push('location'), permissionState.location),
+};
