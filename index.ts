@@ -1,4 +1,12 @@
+// Gesture handling must be in place before any other module of the app loads. Hermes brings
+// the international formatting interface itself, so no polyfill is loaded for it.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { I18nManager } from 'react-native';
+import './src/core/globalSetup';
 import App from './src/App';
+
+// Layout direction follows the phone's language, right to left for Hebrew and Arabic.
+I18nManager.allowRTL(true);
 
 registerRootComponent(App);
