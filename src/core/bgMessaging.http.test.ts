@@ -1,0 +1,25 @@
+import { startTestSandbox } from '../../test/sandbox';
+import { bgMessaging } from './bgMessaging';
+import { apiClient } from './http/apiClient';
+
+const sandbox = startTestSandbox();
+
+async function logLines(): Promise<unknown[]> {
+  for (let i = 0; i < 50; i += 1) {
+    const lines = (await (await fetch(`${sandbox().url}/__sandbox/received/log`)).json()) as [];
+    if (lines.length > 0) return lines;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return [];
+}
+
+it('a background push message becomes one remote log line with the whole message', async () => {
+  apiClient.setBaseUrl(`${sandbox().url}/coach`);
+  const res = await fetch(`${sandbox().url}/__sandbox/session`, { method: 'POST' });
+  apiClient.setToken(((await res.json()) as { token: string }).token);
+  const message = { messageId: 'm-1', data: { action: 'chat_message', roomId: 'r1' } };
+
+  await bgMessaging(message);
+
+  expect(await logLines()).toEqual([['bgMessaging =>>>>>>>>>>>>>', message]]);
+});
