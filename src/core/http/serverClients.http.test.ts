@@ -3,6 +3,7 @@ import { startTestSandbox } from '../../../test/sandbox';
 import { buildConfig } from '../buildConfig';
 import { apiClient } from './apiClient';
 import { createServerClient } from './createServerClient';
+import { isNetworkFailure, requestProblem } from './requestProblem';
 import { uploadClient } from './uploadClient';
 
 const sandbox = startTestSandbox();
@@ -114,6 +115,8 @@ describe('failed requests', () => {
     const error = await failure(client.get('/me'));
     expect(error.code).toBe('ECONNABORTED');
     expect(error.message).toEqual(expect.any(String));
+    expect(requestProblem(error)).toEqual({ kind: 'timeout' });
+    expect(isNetworkFailure(error)).toBe(true);
   });
 
   it('fails with "Network Error" when no answer comes', async () => {
@@ -121,6 +124,8 @@ describe('failed requests', () => {
     const error = await failure(apiClient.get('/me'));
     expect(error.message).toBe('Network Error');
     expect(error.response).toBeUndefined();
+    expect(requestProblem(error)).toEqual({ kind: 'network' });
+    expect(isNetworkFailure(error)).toBe(true);
   });
 
   it('passes a 401 of GET /me to the caller with its status', async () => {
@@ -141,6 +146,8 @@ describe('failed requests', () => {
     expect(error.response?.status).toBe(status);
     expect(error.response?.data).toEqual(body);
     expect(error.message).toEqual(expect.any(String));
+    expect(requestProblem(error)).toEqual({ kind: 'status', status, data: body });
+    expect(isNetworkFailure(error)).toBe(false);
   });
 
   it('keeps an answer body that is not JSON as text rather than failing', async () => {
