@@ -65,6 +65,8 @@ module.exports = {
         '^(\\.{1,2}/)+(.*/)?platform/deviceInfo$': '<rootDir>/test/doubles/deviceInfo.ts',
         '^(\\.{1,2}/)+(.*/)?platform/notifications$': '<rootDir>/test/doubles/notifications.ts',
         '^(\\.{1,2}/)+(.*/)?platform/links$': '<rootDir>/test/doubles/links.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/alert$': '<rootDir>/test/doubles/alert.ts',
+        '^(\\.{1,2}/)+(.*/)?navigationRef$': '<rootDir>/test/doubles/navigationRef.ts',
       },
     },
     // Day keys depend on the phone's zone: one zone west of UTC, one east of it.

@@ -13,7 +13,7 @@ describe('sandbox frame', () => {
     const { data } = await http().post('/__sandbox/session', { persona: 'coach' });
     const me = await http().get('/coach/me', { headers: { Authorization: data.token } });
     expect(me.status).toBe(200);
-    expect(me.data.first_name).toBe('Maya');
+    expect(me.data.profile.first_name).toBe('Maya');
   });
 
   it.each<[string, () => Promise<{ status: number; data: unknown }>]>([

@@ -8,7 +8,7 @@ const MONTH_MS = 31 * 24 * 3600 * 1000;
 
 const eventStart = (event: Record<string, unknown>) => Date.parse(String(event.start_at));
 
-/** The core REST object's endpoints: the current coach, logs, counters, links, events, posts. */
+/** The core REST object's endpoints: logs, counters, links, events, posts. */
 export const coreRoutes: AreaRoutes = {
   seed: seedCore,
   api(router, ctx) {
@@ -24,28 +24,7 @@ export const coreRoutes: AreaRoutes = {
       return found;
     };
 
-    router.get('/me', (req, res) => {
-      res.json(currentUser(ctx.world, req));
-    });
-    router.delete('/me', (req, res) => {
-      const user = currentUser(ctx.world, req);
-      user.deleted = true;
-      delete ctx.world.sessions[req.get('authorization') ?? ''];
-      ctx.remember('deletedAccounts', { id: user.id });
-      res.json({ success: true });
-    });
-    router.post('/me/avatar', (req, res) => {
-      const { url } = requireFields<{ url: string }>(req.body, 'url');
-      const user = currentUser(ctx.world, req);
-      user.avatar_url = url;
-      res.json(user);
-    });
-    router.post('/logout', (req, res) => {
-      const token = req.get('authorization') ?? '';
-      ctx.remember('logout', { reason: (req.body as { reason?: string })?.reason ?? null });
-      delete ctx.world.sessions[token];
-      res.json({ success: true });
-    });
+    // The current coach's own routes and logout live with the sign-in and current-user areas.
     router.post('/log', (req, res) => {
       if (!Array.isArray(req.body)) throw new HttpError(400, 'A list of log arguments is required');
       ctx.remember('log', req.body);
@@ -128,7 +107,7 @@ export const coreRoutes: AreaRoutes = {
       const comment = {
         id: Date.now(),
         text,
-        user: { id: user.id, name: `${user.first_name} ${user.last_name}` },
+        user: { id: user.id, name: String(user.name) },
       };
       post(req).comments.push(comment);
       res.json(comment);

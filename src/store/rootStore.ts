@@ -22,6 +22,8 @@ export interface StoreOptions {
   secure?: SecureStore;
   /** Start the background sagas (tests of reducers alone leave them off). */
   runSagas?: boolean;
+  /** Extra middlewares after the app's own, such as a test's record of dispatched actions. */
+  extraMiddlewares?: Middleware[];
 }
 
 export function createAppStore(options: StoreOptions = {}) {
@@ -47,7 +49,10 @@ export function createAppStore(options: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   // Persisted reducer types don't line up with combineReducers' exactly; the shape is the same.
   const persisted = persistReducer(config, rootReducer as never);
-  const store = createStore(persisted, applyMiddleware(...middlewares, sagaMiddleware));
+  const store = createStore(
+    persisted,
+    applyMiddleware(...middlewares, sagaMiddleware, ...(options.extraMiddlewares ?? [])),
+  );
   const persistor = persistStore(store);
   if (options.runSagas !== false) sagaMiddleware.run(rootSaga);
   return { store: store as unknown as AppStore, persistor, sagaMiddleware };

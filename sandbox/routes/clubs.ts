@@ -1,0 +1,88 @@
+import { HttpError, notFound, requireFields } from '../errors';
+import seed from '../fixtures/clubs.json';
+import type { AreaRoutes, World } from '../types';
+import { currentUser } from './session';
+
+// The coach's clubs, groups, members and notifications, as far as start-up, the feed saga and
+// the editor sign-in link need them. The clubs area grows these routes into its own.
+
+type Owned = { coaches?: number[]; [field: string]: unknown };
+type Company = Owned & { id: number; unread_count?: number };
+interface ClubsWorld {
+  companies: Company[];
+  feeds: Record<string, unknown[]>;
+  instances: Owned[];
+  trainees: Owned[];
+  notifications: Owned[];
+}
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const clubs = (world: World) => world.clubs as ClubsWorld;
+const visible = <T extends Owned>(list: T[], userId: number) =>
+  list
+    .filter((item) => item.coaches?.includes(userId))
+    .map(({ coaches: _coaches, ...item }) => item);
+
+export const clubRoutes: AreaRoutes = {
+  seed(world) {
+    world.clubs = clone(seed);
+    world.playbookLogins = [];
+  },
+
+  api(router, ctx) {
+    const user = (req: Parameters<typeof currentUser>[1]) => currentUser(ctx.world, req);
+    const company = (userId: number, id: string) => {
+      const found = clubs(ctx.world).companies.find(
+        (item) => String(item.id) === id && item.coaches?.includes(userId),
+      );
+      if (!found) throw notFound('Company not found');
+      return found;
+    };
+
+    router.get('/companies', (req, res) => {
+      res.json(visible(clubs(ctx.world).companies, user(req).id));
+    });
+    router.get('/company/:id', (req, res) => {
+      const { coaches: _coaches, ...found } = company(user(req).id, req.params.id);
+      res.json(found);
+    });
+    router.get('/company/:id/feed', (req, res) => {
+      const found = company(user(req).id, req.params.id);
+      const offset = Number(req.query.offset ?? 0);
+      if (!Number.isInteger(offset) || offset < 0) throw new HttpError(400, 'Bad offset');
+      const feed = clubs(ctx.world).feeds[String(found.id)] ?? [];
+      res.json({ feed: feed.slice(offset, offset + 20) });
+    });
+    router.post('/company/:id/feed/read', (req, res) => {
+      company(user(req).id, req.params.id).unread_count = 0;
+      res.json({ success: true });
+    });
+    router.get('/playbook-instances', (req, res) => {
+      res.json(visible(clubs(ctx.world).instances, user(req).id));
+    });
+    router.get('/trainees', (req, res) => {
+      res.json(visible(clubs(ctx.world).trainees, user(req).id));
+    });
+    router.get('/notifications', (req, res) => {
+      res.json(visible(clubs(ctx.world).notifications, user(req).id));
+    });
+    router.post('/actions-reversed/playbook-login', (req, res) => {
+      const { client_id } = requireFields<{ client_id: string }>(req.body, 'client_id');
+      (ctx.world.playbookLogins as unknown[]).push({ client_id, user_id: user(req).id });
+      res.json({ success: true });
+    });
+  },
+
+  control(router, ctx) {
+    // Lets a test change a club's feed to see which answer the app stored.
+    router.post('/feed', (req, res) => {
+      const { company_id, feed } = requireFields<{ company_id: number; feed: unknown[] }>(
+        req.body,
+        'company_id',
+        'feed',
+      );
+      clubs(ctx.world).feeds[String(company_id)] = feed;
+      res.json({ success: true });
+    });
+  },
+};

@@ -1,0 +1,18 @@
+import { appActions } from '../store/actions/appActions';
+import type { AppThunk } from '../store/rootStore';
+import { Dispatcher } from './Dispatcher';
+
+/** Adds the restart after a crash, which needs the start-up of the subclass. */
+export abstract class CoreDispatcher extends Dispatcher {
+  actions = appActions;
+
+  abstract startup(): AppThunk<Promise<void>>;
+
+  /** Keeps the sign-in, resets everything else and starts again. */
+  reloadApp(): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await dispatch(appActions.resetStore(['auth']));
+      await dispatch(this.startup());
+    };
+  }
+}

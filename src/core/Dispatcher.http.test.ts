@@ -1,0 +1,138 @@
+import { analyticsCalls } from '../../test/doubles/analytics';
+import { makeAppTestStore } from '../../test/appTestStore';
+import { startTestSandbox } from '../../test/sandbox';
+import { pointAppConfigAt } from '../../test/sandboxConfig';
+import { pointClientsAt, requestsTo, settle, storedTokens } from '../../test/sessionHelpers';
+import { authActions } from '../data/auth/authActions';
+import { companyActions } from '../data/company/companyActions';
+import { appActions } from '../store/actions/appActions';
+import { appDispatcher } from './appDispatcher';
+import { baseDispatcher } from './Dispatcher';
+import { apiClient } from './http/apiClient';
+
+const sandbox = startTestSandbox();
+const INVITE = 'https://kelvora.example/l/invite-coach';
+
+async function signedIn() {
+  const app = await makeAppTestStore({ runSagas: false });
+  const tokens = await storedTokens(sandbox());
+  app.store.dispatch(authActions.setTokens(tokens));
+  apiClient.setToken(tokens.token);
+  return app;
+}
+
+const paths = () =>
+  sandbox()
+    .log()
+    .map((entry) => `${entry.method} ${entry.path}`);
+
+beforeEach(() => {
+  pointClientsAt(sandbox());
+  analyticsCalls.length = 0;
+});
+
+describe('install', () => {
+  it('configures the servers, then sets the ready flag', async () => {
+    pointAppConfigAt(sandbox().url);
+    apiClient.setBaseUrl('');
+    const app = await makeAppTestStore({ runSagas: false });
+    await app.store.dispatch(appDispatcher.install());
+    expect(app.store.getState().system.config.api).toBe(sandbox().url);
+    expect(apiClient.getBaseUrl()).toBe(`${sandbox().url}/coach`);
+    expect(app.store.getState().app.isReady).toBe(true);
+    expect(paths()).toEqual([]);
+  });
+});
+
+describe('the issue report', () => {
+  it('posts the message with a copy of the state that holds no credentials', async () => {
+    const app = await signedIn();
+    const { token, chat_token } = app.store.getState().auth;
+    await app.store.dispatch(baseDispatcher.reportIssue('The feed is empty'));
+    const [report] = requestsTo(sandbox(), 'POST', '/coach/report-issue');
+    const body = report.body as { message: string; state: { auth: object; system: object } };
+    expect(body.message).toBe('The feed is empty');
+    expect(body.state.auth).toEqual(expect.objectContaining({ chat_user_id: 'rc-maya-101' }));
+    expect(JSON.stringify(body)).not.toContain(token);
+    expect(JSON.stringify(body)).not.toContain(chat_token);
+    expect(app.typesSent()).toContain('SERVICE__SEND_DIAGNOSTIC');
+    expect(app.store.getState().auth.token).toBe(token);
+  });
+
+  it('rejects when the server refuses it', async () => {
+    const app = await signedIn();
+    sandbox().addFault({ path: '/coach/report-issue', status: 500 });
+    await expect(app.store.dispatch(baseDispatcher.reportIssue('x'))).rejects.toBeTruthy();
+  });
+});
+
+describe('invitation links', () => {
+  it('resolves the stored link once and uses it', async () => {
+    const app = await signedIn();
+    app.store.dispatch(appActions.setDeepLink(INVITE));
+    const resolved = await app.store.dispatch(appDispatcher.getDeepAction());
+    expect(resolved).toEqual(expect.objectContaining({ id: 6001 }));
+    expect(app.store.getState().app.deepLinkAction?.id).toBe(6001);
+    await expect(app.store.dispatch(appDispatcher.getDeepAction())).resolves.toBeNull();
+    expect(requestsTo(sandbox(), 'GET', '/coach/link/overview')).toHaveLength(1);
+
+    await app.store.dispatch(appDispatcher.useDeepLink(resolved!, { accept: true }));
+    expect(requestsTo(sandbox(), 'POST', '/coach/link/6001')[0].body).toEqual({ accept: true });
+    expect(app.typesSent()).toContain('APP__EVENT_DEEP_LINK_USED');
+    expect(app.store.getState().app.deepLink).toBeNull();
+    expect(analyticsCalls).toContainEqual(
+      expect.objectContaining({
+        event: 'Invitation.Use',
+        properties: { '@type': 'playbook_instance_coach_invite' },
+      }),
+    );
+  });
+
+  it('drops a link the server cannot resolve and passes the error on', async () => {
+    const app = await signedIn();
+    app.store.dispatch(appActions.setDeepLink('https://kelvora.example/l/unknown'));
+    await expect(app.store.dispatch(appDispatcher.getDeepAction())).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    expect(app.store.getState().app.deepLink).toBeNull();
+  });
+});
+
+describe('home data', () => {
+  it('stores the app information', async () => {
+    const app = await signedIn();
+    await app.store.dispatch(appDispatcher.getAppInfo());
+    expect(app.store.getState().app.info).toEqual(
+      expect.objectContaining({ isIOSNewVersionRequired: false }),
+    );
+  });
+
+  it('hands the unread counters to the clubs, reading a club only when it is not stored', async () => {
+    const app = await signedIn();
+    await app.store.dispatch(appDispatcher.getUnreadCounters());
+    await settle();
+    expect(paths()).toEqual(
+      expect.arrayContaining(['GET /coach/unread-counters', 'GET /coach/company/11']),
+    );
+    expect(app.actions).toContainEqual(companyActions.setFeedUnreadCount(11, 2));
+  });
+
+  it('the pull to refresh reads the user first, then everything else, and passes a failure on', async () => {
+    const app = await signedIn();
+    await app.store.dispatch(appDispatcher.onProfileRefresh());
+    expect(paths()[0]).toBe('GET /coach/me');
+    expect(paths()).toEqual(
+      expect.arrayContaining([
+        'GET /coach/unread-counters',
+        'GET /coach/notifications',
+        'GET /coach/companies',
+        'GET /coach/trainees',
+        'GET /coach/playbook-instances',
+      ]),
+    );
+    sandbox().addFault({ path: '/coach/trainees', status: 500 });
+    await expect(app.store.dispatch(appDispatcher.onProfileRefresh())).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+  });
+});

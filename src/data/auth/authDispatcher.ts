@@ -1,0 +1,94 @@
+import { analytics } from '../../core/analytics';
+import { coreApi } from '../../core/coreApi';
+import { errorReporter } from '../../core/errorReporter';
+import { apiClient } from '../../core/http/apiClient';
+import { uploadClient } from '../../core/http/uploadClient';
+import { logger } from '../../core/logger';
+import { deviceService } from '../../core/push/deviceService';
+import { localNotifications } from '../../core/push/localNotifications';
+import { appActions } from '../../store/actions/appActions';
+import type { AppThunk } from '../../store/rootStore';
+import { appChatDispatcher } from '../chat/appChatDispatcher';
+import { authActions } from './authActions';
+import type { LoginFields, LoginRequest } from './LoginRequest';
+import { authApi } from './authApi';
+
+const quietly = (work: Promise<unknown> | unknown) => {
+  if (work instanceof Promise) work.catch(() => undefined);
+};
+
+/** A logout reason is a text or an error whose message is the text. */
+export function reasonText(reason: unknown): string {
+  if (reason instanceof Error) return reason.message;
+  if (typeof reason === 'string') return reason;
+  return String(reason);
+}
+
+export class AuthDispatcher {
+  /** Signs in with an identity token; resolves once the answer is stored. */
+  callLogin(fields: LoginFields): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      const device = await deviceService.getDeviceInfo();
+      const localize = await deviceService.getLocalizeInfo();
+      // The device records always win over fields of the same name from the screen.
+      const request: LoginRequest = { ...fields, device, localize };
+      const answer = await authApi.login(request);
+      analytics.track('Login.Success');
+      await dispatch(authActions.setTokens({ ...answer, source: fields.source }));
+    };
+  }
+
+  /** The password sign-in; no screen of the coach app offers it. */
+  callLoginLocal(fields: Record<string, unknown>): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      const device = await deviceService.getDeviceInfo();
+      const localize = await deviceService.getLocalizeInfo();
+      const answer = await authApi.loginToLocalAccount({ ...fields, device, localize });
+      analytics.track('Login.Success');
+      const { token, chat_user_id, chat_token } = answer;
+      await dispatch(authActions.setTokens({ token, chat_user_id, chat_token }));
+    };
+  }
+
+  /** Puts the stored credentials on both HTTP clients and the chat client. */
+  installCredentials(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      try {
+        const { token, chat_user_id, chat_token } = getState().auth;
+        if (!token) throw new Error('No stored session token');
+        apiClient.setToken(token);
+        uploadClient.setToken(token);
+        await dispatch(appChatDispatcher.setToken(chat_user_id, chat_token));
+      } catch (error) {
+        logger.error('startupInstall', error);
+        await dispatch(this.logOut(error));
+        throw error;
+      }
+    };
+  }
+
+  /**
+   * Ends the session. Runs once per session: when nobody is signed in (no token stored and
+   * none on the clients) it does nothing, so a failure that two layers both answer with a
+   * logout posts and tracks it only once.
+   */
+  logOut(reason: unknown): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      if (!getState().auth.token && !apiClient.getToken() && !uploadClient.getToken()) return;
+      const text = reasonText(reason);
+      // Takes the client's token now, before the reset below removes it.
+      quietly(coreApi.logout(text));
+      analytics.track('Login.LogOut', { '@logoutReason': text });
+      quietly(dispatch(appChatDispatcher.reset()));
+      dispatch(authActions.sendLogoutEvent());
+      quietly(localNotifications.resetBadges());
+      dispatch(appActions.resetStore([]));
+      apiClient.removeToken();
+      uploadClient.removeToken();
+      errorReporter.clearUser();
+      quietly(analytics.reset());
+    };
+  }
+}
+
+export const authDispatcher = new AuthDispatcher();

@@ -1,0 +1,56 @@
+import { TTL, shouldUpdate } from '../../store/cachePolicy';
+import type { AppThunk } from '../../store/rootStore';
+import { coachApi } from '../coach/coachApi';
+import { meConnectionsActions } from '../meConnections/meConnectionsActions';
+import type { Id } from '../me/types';
+import { companyActions } from './companyActions';
+
+type StoredCompany = { unread_count?: number; storeUpdatedAt?: number };
+
+const storedCompany = (companies: unknown, companyId: Id) =>
+  (companies as Record<string, StoredCompany | undefined>)[String(companyId)];
+
+/**
+ * PLACEHOLDER: the club reads that start-up, the home refresh and the sagas call, with the
+ * clubs area's names and rules. The clubs area replaces it with its full dispatcher.
+ */
+export const CompanyDispatcher = {
+  get({ isForce = false }: { isForce?: boolean } = {}): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const stamp = (getState().meConnections as { companiesStoreUpdatedAt?: number })
+        .companiesStoreUpdatedAt;
+      if (!isForce && !shouldUpdate(stamp ?? null, TTL.TEN_HOURS)) return;
+      const companies = await coachApi.getCompanies();
+      dispatch(companyActions.set(companies));
+      dispatch(meConnectionsActions.setCompanies(companies));
+    };
+  },
+
+  getCompanyLazy(companyId: Id): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      if (!shouldUpdate(storedCompany(getState().companies, companyId), TTL.DAY)) return;
+      const company = await coachApi.getCompany(companyId);
+      dispatch(companyActions.setCompany(company));
+    };
+  },
+
+  /** Brings each club's unread feed count up to the server's, one club after the other. */
+  updateUnread(counters: { company_id: Id; unread_count: number }[] = []): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      for (const { company_id, unread_count } of counters) {
+        await dispatch(CompanyDispatcher.getCompanyLazy(company_id));
+        const stored = storedCompany(getState().companies, company_id);
+        if (stored?.unread_count !== unread_count) {
+          dispatch(companyActions.setFeedUnreadCount(company_id, unread_count));
+        }
+      }
+    };
+  },
+
+  /** The feed saga does the fetch. */
+  getFeed(companyId: Id): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(companyActions.requestFeed(companyId));
+    };
+  },
+};

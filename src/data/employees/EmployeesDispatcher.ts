@@ -1,0 +1,19 @@
+import { TTL, shouldUpdate } from '../../store/cachePolicy';
+import type { AppThunk } from '../../store/rootStore';
+import { coachApi } from '../coach/coachApi';
+import { meConnectionsActions } from '../meConnections/meConnectionsActions';
+import { employeesActions } from './employeesActions';
+
+/** PLACEHOLDER: the members read that start-up and the home refresh call. */
+export const EmployeesDispatcher = {
+  get({ isForce = false }: { isForce?: boolean } = {}): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const stamp = (getState().meConnections as { employeesStoreUpdatedAt?: number })
+        .employeesStoreUpdatedAt;
+      if (!isForce && !shouldUpdate(stamp ?? null, TTL.TEN_HOURS)) return;
+      const employees = await coachApi.getTrainees();
+      dispatch(employeesActions.set(employees));
+      dispatch(meConnectionsActions.setEmployees(employees));
+    };
+  },
+};

@@ -1,0 +1,80 @@
+import axios from 'axios';
+import { apiClient } from '../src/core/http/apiClient';
+import { uploadClient } from '../src/core/http/uploadClient';
+import type { Sandbox } from '../sandbox/server';
+
+/** Points both HTTP clients at a test sandbox, as the configuration install would. */
+export function pointClientsAt(sandbox: Sandbox) {
+  watchSandbox(sandbox);
+  apiClient.setBaseUrl(`${sandbox.url}/coach`);
+  uploadClient.setBaseUrl(`${sandbox.url}/files`);
+  apiClient.removeToken();
+  uploadClient.removeToken();
+}
+
+/** What the identity service gives the app after a provider sign-in as `persona`. */
+export async function identityToken(sandbox: Sandbox, persona = 'coach', provider = 'google') {
+  const { data } = await axios.post(`${sandbox.url}/__sandbox/identity-token`, {
+    persona,
+    provider,
+  });
+  return data.idToken as string;
+}
+
+/** A session opened on the sandbox without the sign-in road. */
+export async function openSession(sandbox: Sandbox, persona = 'coach') {
+  const { data } = await axios.post(`${sandbox.url}/__sandbox/session`, { persona });
+  return data as { token: string; user: Record<string, unknown> };
+}
+
+/** The `auth` slice of a coach who signed in earlier, as a saved store holds it. */
+export async function storedTokens(sandbox: Sandbox, persona = 'coach') {
+  const { token, user } = await openSession(sandbox, persona);
+  return {
+    token,
+    chat_user_id: String(user.chat_user_id),
+    chat_token: `rc-token-${String(user.id)}`,
+    source: 'google',
+  };
+}
+
+export function requestsTo(sandbox: Sandbox, method: string, path: string) {
+  return sandbox.log().filter((entry) => entry.method === method && entry.path === path);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let current: Sandbox | undefined;
+/** The sandbox whose request log `settle` watches. */
+export function watchSandbox(sandbox: Sandbox) {
+  current = sandbox;
+}
+
+/**
+ * Waits for work nobody awaits (background reads, a logout post) to finish: until the
+ * sandbox's request log has stopped growing for a while.
+ */
+export async function settle(quietMs = 60, timeoutMs = 3000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let seen = -1;
+  while (Date.now() < until) {
+    const now = current?.log().length ?? 0;
+    if (now === seen) return;
+    seen = now;
+    await pause(quietMs);
+  }
+}
+
+/** Retries an assertion until it holds or `timeoutMs` has passed, for work nobody awaits. */
+export async function eventually(assertion: () => void, timeoutMs = 3000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
