@@ -1,0 +1,6 @@
+import { noCast } from './noCast';
+
+export type { CastClient, CastMediaItem, CastState } from './types';
+
+// A browser tab has no cast sender: no session ever starts.
+export const castClient = noCast;
