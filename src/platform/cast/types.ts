@@ -8,17 +8,13 @@ export interface CastMediaItem {
   startPosition: number;
 }
 
-/** The connection states the app follows: a Google Cast session, an AirPlay route. */
-export interface CastState {
-  isChromeCastActive: boolean;
-  isAirPlayActive: boolean;
-}
-
+/**
+ * Hands media to the connected cast receiver. Whether a session is connected is followed
+ * elsewhere (the app slice's cast flags); callers only send while one is.
+ */
 export interface CastClient {
   /** Plays one item on the connected receiver. */
   loadMedia(item: CastMediaItem): Promise<void>;
   /** Plays a list of items; `repeatMode` 3 repeats the whole list. */
   loadMediaList(items: CastMediaItem[], repeatMode: number): Promise<void>;
-  /** Calls `listener` whenever a session or route starts or ends; returns the unsubscribe. */
-  onStateChange(listener: (state: CastState) => void): () => void;
 }

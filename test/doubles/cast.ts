@@ -1,0 +1,20 @@
+import type { CastClient, CastMediaItem } from '../../src/platform/cast/types';
+
+/** A cast sender that records what it was asked to play. */
+export function createRecordingCast() {
+  const sent: (
+    | { kind: 'media'; item: CastMediaItem }
+    | { kind: 'list'; items: CastMediaItem[]; repeatMode: number }
+  )[] = [];
+  const castClient: CastClient = {
+    loadMedia: async (item) => {
+      sent.push({ kind: 'media', item });
+    },
+    loadMediaList: async (items, repeatMode) => {
+      sent.push({ kind: 'list', items, repeatMode });
+    },
+  };
+  return { castClient, sent };
+}
+
+export const { castClient, sent } = createRecordingCast();
