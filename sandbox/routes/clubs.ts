@@ -3,8 +3,8 @@ import seed from '../fixtures/clubs.json';
 import type { AreaRoutes, World } from '../types';
 import { currentUser } from './session';
 
-// The coach's clubs, groups, members and notifications, as far as start-up, the feed saga and
-// the editor sign-in link need them. The clubs area grows these routes into its own.
+// PLACEHOLDER: the coach's clubs, groups, members and notifications, as far as start-up, the
+// feed saga and the editor sign-in link need them. The clubs area grows these into its own.
 
 type Owned = { coaches?: number[]; [field: string]: unknown };
 type Company = Owned & { id: number; unread_count?: number };
