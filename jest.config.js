@@ -44,7 +44,10 @@ module.exports = {
       testPathIgnorePatterns: ['\\.http\\.test\\.ts$', '\\.tz\\.test\\.ts$'],
       setupFiles: ['<rootDir>/test/setup.app.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-      moduleNameMapper: { ...expoPreset.moduleNameMapper },
+      moduleNameMapper: {
+        ...expoPreset.moduleNameMapper,
+        '^(\\.{1,2}/)+(.*/)?platform/geolocation$': '<rootDir>/test/doubles/geolocation.ts',
+      },
     },
     {
       // Data-layer tests that talk to the sandbox over real HTTP: axios needs Node's adapter.
@@ -67,6 +70,7 @@ module.exports = {
         '^(\\.{1,2}/)+(.*/)?platform/links$': '<rootDir>/test/doubles/links.ts',
         '^(\\.{1,2}/)+(.*/)?platform/alert$': '<rootDir>/test/doubles/alert.ts',
         '^(\\.{1,2}/)+(.*/)?navigationRef$': '<rootDir>/test/doubles/navigationRef.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/geolocation$': '<rootDir>/test/doubles/geolocation.ts',
       },
     },
     // Day keys depend on the phone's zone: one zone west of UTC, one east of it.

@@ -2,6 +2,7 @@ import type { AreaRoutes } from '../types';
 import { authRoutes } from './auth';
 import { clubRoutes } from './clubs';
 import { coreRoutes } from './core';
+import { mapsRoutes } from './maps';
 import { pushRoutes } from './push';
 import { meRoutes } from './me';
 import { servicesRoutes } from './services';
@@ -16,4 +17,5 @@ export const areas: AreaRoutes[] = [
   uploadRoutes,
   servicesRoutes,
   pushRoutes,
+  mapsRoutes,
 ];

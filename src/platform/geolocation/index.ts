@@ -1,0 +1,14 @@
+import * as Location from 'expo-location';
+import type { Geolocation } from './types';
+
+export type { Geolocation, PositionReading } from './types';
+
+// expo-location serves phones and the browser (through the browser's geolocation).
+export const geolocation: Geolocation = {
+  async getCurrentPosition() {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (permission.status !== 'granted') throw new Error('Location permission not granted');
+    const reading = await Location.getCurrentPositionAsync();
+    return { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
+  },
+};
