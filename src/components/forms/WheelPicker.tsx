@@ -1,0 +1,116 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface WheelPickerProps {
+  visible: boolean;
+  title?: string;
+  confirmText: string;
+  /** The rows of each column. */
+  columns: string[][];
+  /** The preset row of each column; a preset that matches no row starts at the first row. */
+  selected: (string | undefined)[];
+  /** Rows longer than this are shown shortened with an ellipsis. */
+  maxLength: number;
+  /** The chosen row of each column, in full. */
+  onConfirm(rows: string[]): void;
+  onCancel(): void;
+}
+
+export function shortenRow(text: string, maxLength: number): string {
+  return text.length > maxLength ? `${text.slice(0, maxLength - 1)}…` : text;
+}
+
+const presetRows = (columns: string[][], selected: (string | undefined)[]) =>
+  columns.map((rows, index) => {
+    const wanted = selected[index];
+    return wanted !== undefined && rows.includes(wanted) ? wanted : (rows[0] ?? '');
+  });
+
+/**
+ * A wheel of one or more columns in a sheet at the bottom of the screen, with a title, a cancel
+ * and a confirm button. Turning a wheel only moves its row; only the confirm button reports.
+ * The report carries each row's full text, since the shortened one may match no option.
+ */
+export function WheelPicker({
+  visible,
+  title,
+  confirmText,
+  columns,
+  selected,
+  maxLength,
+  onConfirm,
+  onCancel,
+}: WheelPickerProps) {
+  const [rows, setRows] = useState(() => presetRows(columns, selected));
+  const presetKey = JSON.stringify([columns.map((c) => c.length), selected]);
+
+  // Each opening starts again from the preset.
+  useEffect(() => {
+    if (visible) setRows(presetRows(columns, selected));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, presetKey]);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker" />
+      <View style={styles.sheet}>
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
+            <Text style={styles.barButton}>Cancel</Text>
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {title ?? ''}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={() => onConfirm(rows)} hitSlop={8}>
+            <Text style={[styles.barButton, styles.confirm]}>{confirmText}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.columns}>
+          {columns.map((columnRows, index) => (
+            <Picker
+              // Columns keep their place; their count never changes while open.
+              // eslint-disable-next-line react/no-array-index-key
+              key={index}
+              testID={`WheelPicker.column.${index}`}
+              style={styles.column}
+              selectedValue={rows[index]}
+              onValueChange={(value) =>
+                setRows((current) => current.map((row, at) => (at === index ? String(value) : row)))
+              }
+            >
+              {columnRows.map((row, rowIndex) => (
+                <Picker.Item
+                  // Rows may repeat (two options with one label), so the place is the key.
+                  // eslint-disable-next-line react/no-array-index-key
+                  key={`${rowIndex}`}
+                  label={shortenRow(row, maxLength)}
+                  value={row}
+                />
+              ))}
+            </Picker>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DFDFDF',
+  },
+  barButton: { fontSize: 16, color: '#3f3f3f' },
+  confirm: { fontWeight: '700', color: '#ebaa0a' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#323232' },
+  columns: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8 },
+  column: { flex: 1, minHeight: 44 },
+});
