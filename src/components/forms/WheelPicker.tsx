@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface WheelPickerProps {
@@ -42,15 +42,8 @@ export function WheelPicker({
   onConfirm,
   onCancel,
 }: WheelPickerProps) {
+  // Callers mount the wheel when they open it, so every opening starts from the preset.
   const [rows, setRows] = useState(() => presetRows(columns, selected));
-  const presetKey = JSON.stringify([columns.map((c) => c.length), selected]);
-
-  // Each opening starts again from the preset.
-  useEffect(() => {
-    if (visible) setRows(presetRows(columns, selected));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, presetKey]);
-
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker" />
@@ -70,7 +63,6 @@ export function WheelPicker({
           {columns.map((columnRows, index) => (
             <Picker
               // Columns keep their place; their count never changes while open.
-              // eslint-disable-next-line react/no-array-index-key
               key={index}
               testID={`WheelPicker.column.${index}`}
               style={styles.column}
@@ -82,7 +74,6 @@ export function WheelPicker({
               {columnRows.map((row, rowIndex) => (
                 <Picker.Item
                   // Rows may repeat (two options with one label), so the place is the key.
-                  // eslint-disable-next-line react/no-array-index-key
                   key={`${rowIndex}`}
                   label={shortenRow(row, maxLength)}
                   value={row}
