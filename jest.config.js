@@ -47,6 +47,7 @@ module.exports = {
       moduleNameMapper: {
         ...expoPreset.moduleNameMapper,
         '^(\\.{1,2}/)+(.*/)?platform/geolocation$': '<rootDir>/test/doubles/geolocation.ts',
+        '^(\\.{1,2}/)+(.*/)?platform/dateTimePicker$': '<rootDir>/test/doubles/dateTimePicker.tsx',
       },
     },
     {

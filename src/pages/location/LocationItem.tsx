@@ -1,0 +1,36 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../elements/colors';
+
+export interface LocationItemProps {
+  text: string;
+  onPress: () => void;
+}
+
+/** One place of the search list. */
+export function LocationItem({ text, onPress }: LocationItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons name="map-marker" size={20} color={colors.orange} />
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
+  pressed: { opacity: 0.7 },
+  text: { flex: 1, fontSize: 16, color: '#323232' },
+});
