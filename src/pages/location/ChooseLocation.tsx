@@ -138,7 +138,7 @@ export function ChooseLocation({ navigation, route }: ChooseLocationProps) {
           accessibilityRole="button"
           accessibilityLabel="Use my position"
           hitSlop={8}
-          onPress={locate}
+          onPress={() => void locate()}
         >
           <Ionicons name="locate" size={26} color={colors.main} />
         </Pressable>
@@ -149,7 +149,7 @@ export function ChooseLocation({ navigation, route }: ChooseLocationProps) {
         keyboardShouldPersistTaps="handled"
         keyExtractor={(item, index) => item.id ?? item.place_id ?? String(index)}
         renderItem={({ item }) => (
-          <LocationItem text={item.description} onPress={() => choosePrediction(item)} />
+          <LocationItem text={item.description} onPress={() => void choosePrediction(item)} />
         )}
       />
     </SafeLayout>
