@@ -24,5 +24,3 @@ export const FormComponents = {
   FormDatePicker,
   FormMonthPicker,
 };
-
-export default FormComponents;

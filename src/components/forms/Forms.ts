@@ -26,5 +26,3 @@ export const Forms = {
   FormNativeCalendarPicker,
   FormSwitch,
 };
-
-export default Forms;

@@ -56,6 +56,7 @@ export function ChooseMapPlace({ navigation, route }: ChooseMapPlaceProps) {
         followsUserLocation
         showsMyLocationButton
         onMapReady={onMapReady}
+        testID="ChooseMapPlace.map"
         marker={route.params?.coordinate}
         onPress={(point) =>
           navigation.setParams({
