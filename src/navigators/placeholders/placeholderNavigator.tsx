@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -13,6 +14,9 @@ export interface PlaceholderRoute {
   options?: NativeStackNavigationOptions;
   /** Also give this route the outer route's params (the first route always gets them). */
   outerParams?: boolean;
+  /** A screen that already exists, drawn in place of the placeholder. */
+  // Screens take their navigation and route in their own typed shapes.
+  component?: ComponentType<any>;
 }
 
 /** The outer params without a nested target, which the inner stack reads for itself. */
@@ -44,7 +48,7 @@ export function placeholderNavigator(
           <Stack.Screen
             key={inner.name}
             name={inner.name}
-            component={PlaceholderScreen}
+            component={inner.component ?? PlaceholderScreen}
             initialParams={index === 0 || inner.outerParams ? outer : undefined}
             options={{ ...inner.header?.navigationOptions, ...inner.options }}
           />

@@ -11,7 +11,6 @@ export interface FormPickerProps<V> extends FormFieldProps<V> {
   data: PickerOption<V>[];
   textStyle?: StyleProp<TextStyle>;
   showChevron?: boolean;
-  title?: string;
 }
 
 /** The newer kit's select field. */
@@ -25,7 +24,6 @@ export function FormPicker<V>({
   errorMessage,
   placeholder,
   showChevron,
-  title,
 }: FormPickerProps<V>) {
   return (
     <View>
@@ -35,7 +33,6 @@ export function FormPicker<V>({
         onValueChange={onChange}
         disabled={disabled}
         placeholder={placeholder}
-        title={title}
         isErrored={!!leadingError(errorMessage)}
         style={[inputStyles, customInputStyles, style]}
         textStyle={[inputTextStyles, { lineHeight: 38 }, textStyle]}

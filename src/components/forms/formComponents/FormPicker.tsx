@@ -33,7 +33,6 @@ export function FormPicker<V>({
         selectedValue={value}
         onValueChange={onChange}
         disabled={disabled}
-        title={label}
         style={[olderFormStyles.readOnly, style]}
         textStyle={olderFormStyles.readOnlyText}
       />
