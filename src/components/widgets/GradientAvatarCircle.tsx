@@ -16,7 +16,10 @@ function GradientAvatarCircleView({ isLoading = false, ...props }: GradientAvata
     <LinearGradient
       testID="GradientAvatarCircle"
       colors={['#F6D276', '#F3BD32']}
-      style={[styles.ring, { borderRadius: size / 2 + RING }]}
+      style={[
+        styles.ring,
+        { width: size + 2 * RING, height: size + 2 * RING, borderRadius: size / 2 + RING },
+      ]}
     >
       {isLoading ? (
         <View style={[styles.loading, { width: size, height: size }]}>
@@ -32,6 +35,6 @@ function GradientAvatarCircleView({ isLoading = false, ...props }: GradientAvata
 export const GradientAvatarCircle = memo(GradientAvatarCircleView);
 
 const styles = StyleSheet.create({
-  ring: { padding: RING, alignSelf: 'flex-start' },
+  ring: { padding: RING },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,15 +9,19 @@ export interface LabelProps {
 /** A pill-shaped tag such as "Coach" or "Company" in a page head. */
 export function Label({ children, backgroundColor = '#323232', size }: LabelProps) {
   const small = size === 'small';
+  // The row keeps the pill as wide as its text in any parent, stretched or centred.
   return (
-    <View style={[styles.pill, small ? styles.pillSmall : null, { backgroundColor }]}>
-      <Text style={[styles.text, small ? styles.textSmall : null]}>{children}</Text>
+    <View style={styles.row}>
+      <View style={[styles.pill, small ? styles.pillSmall : null, { backgroundColor }]}>
+        <Text style={[styles.text, small ? styles.textSmall : null]}>{children}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  row: { flexDirection: 'row' },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   pillSmall: { borderRadius: 9, paddingHorizontal: 7, paddingVertical: 1 },
   text: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
   textSmall: { fontSize: 10 },

@@ -44,11 +44,6 @@ export function ScrollLayout({
         backgroundColor={backgroundColor ?? '#eee'}
         barStyle="dark-content"
       />
-      {withBird ? (
-        <View style={styles.headHolder}>
-          <HeadGradientBackground figured pullBottom />
-        </View>
-      ) : null}
       <ScrollView
         ref={ref}
         {...scrollProps}
@@ -58,6 +53,13 @@ export function ScrollLayout({
         ]}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       >
+        {/* The head sits in the scrolled content so that it moves with the page and its
+            filler shows when the page is pulled down past its top. */}
+        {withBird ? (
+          <View testID="ScrollLayout.head" style={styles.headHolder}>
+            <HeadGradientBackground figured pullBottom />
+          </View>
+        ) : null}
         <InsideScrollContext.Provider value={true}>
           <SafeLayout>{children}</SafeLayout>
         </InsideScrollContext.Provider>
