@@ -188,14 +188,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.use(API_BASE, api);
   app.use(`${DEV_PREFIX}${API_BASE}`, api);
 
+  const dist =
+    options.distDir && fs.existsSync(options.distDir) ? path.resolve(options.distDir) : null;
+  // Files of the web build come first: the build keeps its fonts and pictures under "/assets",
+  // which is also where the upload server stands in when no upload address is set, and that
+  // server answers 401 to requests without a session.
+  if (dist) app.use(express.static(dist, { index: 'index.html' }));
+
   const root = express.Router();
   for (const area of areas) area.root?.(root, ctx);
   app.use(DEV_PREFIX, root);
   app.use(root);
 
-  if (options.distDir && fs.existsSync(options.distDir)) {
-    const dist = path.resolve(options.distDir);
-    app.use(express.static(dist, { index: 'index.html' }));
+  if (dist) {
     // Any other page address is the single-page app.
     app.use((req, res, next) => {
       if (req.method === 'GET' && req.accepts('html')) res.sendFile(path.join(dist, 'index.html'));

@@ -8,6 +8,8 @@ export const permissionState = {
   calendar: 'denied',
   location: 'blocked',
   asked: [] as string[],
+  /** How many times the app opened its settings page. */
+  settingsOpened: 0,
 };
 
 export const permissions: Permissions = {
@@ -21,4 +23,7 @@ export const permissions: Permissions = {
   getCameraStatus: async () => (permissionState.asked.push('camera'), permissionState.camera),
   getCalendarStatus: async () => (permissionState.asked.push('calendar'), permissionState.calendar),
   getLocationStatus: async () => (permissionState.asked.push('location'), permissionState.location),
+  openSettings: async () => {
+    permissionState.settingsOpened += 1;
+  },
 };

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import type { Permissions } from './types';
 
 // Camera and calendar have no installed Expo module; Android answers through its own
@@ -12,12 +12,18 @@ async function androidStatus(permission: Permission): Promise<string> {
 
 export const permissions: Permissions = {
   async getNotificationPermission() {
-    const { status, ios, android } = await Notifications.getPermissionsAsync();
-    return { status, settings: { ...(ios ?? {}), ...(android ?? {}) } };
+    const { status, canAskAgain, ios, android } = await Notifications.getPermissionsAsync();
+    // A refusal the system will not ask about again can only be undone in the settings.
+    const blocked = status !== 'granted' && canAskAgain === false;
+    return {
+      status: blocked ? 'blocked' : status,
+      settings: { ...(ios ?? {}), ...(android ?? {}) },
+    };
   },
   getCalendarStatus: () => androidStatus(PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR),
   getCameraStatus: () => androidStatus(PermissionsAndroid.PERMISSIONS.CAMERA),
   async getLocationStatus() {
     return (await Location.getForegroundPermissionsAsync()).status;
   },
+  openSettings: () => Linking.openSettings(),
 };

@@ -1,0 +1,74 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+interface OpenedSession {
+  token: string;
+  user: Record<string, unknown>;
+}
+
+/**
+ * Opens the app as a coach who signed in on an earlier run: a sandbox session is opened for the
+ * persona and written into the browser the way the app saves it (the `auth` slice under "root",
+ * its token sealed in the browser's secure storage), then the app is loaded.
+ */
+export async function openAsSignedInCoach(
+  page: Page,
+  request: APIRequestContext,
+  persona = 'coach',
+  // The coach was last asked to turn on notifications at this time; by default just now, so
+  // the once-a-day request does not cover the screens under test.
+  notificationsAskTime: number | null = Date.now(),
+): Promise<OpenedSession> {
+  const session = (await (
+    await request.post('/__sandbox/session', { data: { persona } })
+  ).json()) as OpenedSession;
+  // Any page of the app's origin gives access to its storage.
+  await page.goto('/__sandbox/log');
+  await page.evaluate(
+    async ({ token, chatUserId, askTime }) => {
+      const request = <T>(req: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+      const open = indexedDB.open('kelvora-secure', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('keys');
+      const db = await request(open);
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request(
+        db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'credentials'),
+      );
+      const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+      const seal = async (name: string, secret: string) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const sealed = new Uint8Array(
+          await crypto.subtle.encrypt(
+            { name: 'AES-GCM', iv },
+            key,
+            new TextEncoder().encode(secret),
+          ),
+        );
+        localStorage.setItem(`secure.root.${name}`, `${base64(iv)}.${base64(sealed)}`);
+      };
+      await seal('token', token);
+      await seal('chat_token', `rc-token-seeded-${chatUserId}`);
+      localStorage.setItem(
+        'root',
+        JSON.stringify({
+          auth: JSON.stringify({ chat_user_id: chatUserId, source: 'google' }),
+          system: JSON.stringify({ notificationsAskTime: askTime }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    },
+    {
+      token: session.token,
+      chatUserId: String(session.user.chat_user_id ?? ''),
+      askTime: notificationsAskTime,
+    },
+  );
+  await page.goto('/');
+  return session;
+}

@@ -1,0 +1,51 @@
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+import { DrawerHead } from './DrawerHead';
+import { DrawerItemList } from './DrawerItemList';
+
+/** Drawer routes that are not listed: the tabs with the home page are reached through the tabs. */
+export const coachDrawerHiddenRoutes = ['PROFILE'] as const;
+
+export type DrawerComponentCoachProps = DrawerContentComponentProps & {
+  activeTintColor?: string;
+  inactiveTintColor?: string;
+};
+
+/** The coach's drawer panel: the head, then the list of drawer routes. */
+export function DrawerComponentCoach({
+  state,
+  descriptors,
+  navigation,
+  activeTintColor,
+  inactiveTintColor,
+}: DrawerComponentCoachProps) {
+  return (
+    <DrawerContentScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.content}
+      bounces={false}
+    >
+      <DrawerHead />
+      <DrawerItemList
+        state={state}
+        descriptors={descriptors}
+        navigation={navigation}
+        activeTintColor={activeTintColor}
+        inactiveTintColor={inactiveTintColor}
+        activeBackgroundColor="transparent"
+        inactiveBackgroundColor="transparent"
+        labelStyle={styles.label}
+        hiddenRoutes={coachDrawerHiddenRoutes}
+      />
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#1d1d1d' },
+  content: { paddingTop: 0 },
+  label: { textTransform: 'uppercase', fontSize: 14, fontWeight: '600', letterSpacing: 0.5 },
+});

@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appStoreOpener } from '../../../../core/appStoreOpener';
+import { colors } from '../../../../elements/colors';
+import { useAppSelector } from '../../../../store/hooks';
+
+/** The banner that asks the coach to install the newer version waiting in the store. */
+export function UpdateAppWidget() {
+  const info = useAppSelector((state) => state.app.info);
+  // Each store says for itself whether a newer build is out; other platforms never show it.
+  const isNewVersionAvailable = Platform.select({
+    ios: info.isIOSNewVersionAvailable === true,
+    android: info.isAndroidNewVersionAvailable === true,
+    default: false,
+  });
+  if (!isNewVersionAvailable) return null;
+  return (
+    <View style={styles.bar} testID="UpdateAppWidget">
+      <Ionicons name="warning" size={22} color={colors.main} />
+      <Text style={styles.text}>Please, update your app</Text>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={() => appStoreOpener.openAppStore()}
+      >
+        <Text style={styles.update}>UPDATE</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderColor: '#e25f5a',
+    borderWidth: 1,
+    borderRadius: 30,
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 10,
+  },
+  text: { flex: 1, color: '#000', fontSize: 14 },
+  update: { color: colors.main, fontWeight: '700', fontSize: 14 },
+});

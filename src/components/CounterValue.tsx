@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface CounterValueProps {
+  count: number;
+  /** Diameter of the badge. */
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  bold?: boolean;
+}
+
+/** The red count badge of tab buttons and list rows; nothing is drawn for a count of 0. */
+function CounterValueComponent({ count, size = 16, style, textStyle, bold }: CounterValueProps) {
+  // A negative or missing count has nothing to announce either.
+  if (!(count > 0)) return null;
+  return (
+    <View
+      accessibilityLabel={`${count} unread`}
+      style={[
+        styles.circle,
+        { width: size, height: size, minWidth: size, borderRadius: size / 2 },
+        style,
+      ]}
+    >
+      {/* The count is shown in full, without a cap such as "99+". */}
+      <Text style={[styles.text, bold && styles.bold, textStyle]} numberOfLines={1}>
+        {count}
+      </Text>
+    </View>
+  );
+}
+
+export const CounterValue = memo(CounterValueComponent);
+
+const styles = StyleSheet.create({
+  circle: {
+    backgroundColor: '#e0352b',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontSize: 10, textAlign: 'center', includeFontPadding: false },
+  bold: { fontWeight: '700' },
+});
