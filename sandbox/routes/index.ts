@@ -2,9 +2,11 @@ import type { AreaRoutes } from '../types';
 import { authRoutes } from './auth';
 import { clubRoutes } from './clubs';
 import { coreRoutes } from './core';
+import { identityRoutes } from './identity';
 import { mapsRoutes } from './maps';
-import { pushRoutes } from './push';
 import { meRoutes } from './me';
+import { onboardingRoutes } from './onboarding';
+import { pushRoutes } from './push';
 import { servicesRoutes } from './services';
 import { uploadRoutes } from './upload';
 
@@ -18,4 +20,6 @@ export const areas: AreaRoutes[] = [
   servicesRoutes,
   pushRoutes,
   mapsRoutes,
+  identityRoutes,
+  onboardingRoutes,
 ];

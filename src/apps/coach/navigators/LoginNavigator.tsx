@@ -1,7 +1,26 @@
-import { placeholderNavigator } from '../../../navigators/placeholders/placeholderNavigator';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { transparentHeaderOptions } from '../../../navigators/navigationHeaderOptions';
+import { Login } from '../pages/login/Login';
 
-// PLACEHOLDER: the login area replaces this with the real login stack.
-export const LoginNavigator = placeholderNavigator('LoginNavigator', transparentHeaderOptions, [
-  { name: 'Login', options: { headerLeft: () => null } },
-]);
+export type LoginStackParams = { Login: undefined };
+
+const Stack = createNativeStackNavigator<LoginStackParams>();
+
+/** What the root switch shows while nobody is signed in. */
+export function LoginNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        ...transparentHeaderOptions.navigationOptions,
+        headerTransparent: false,
+        contentStyle: { backgroundColor: '#fff' },
+      }}
+    >
+      <Stack.Screen
+        name="Login"
+        component={Login}
+        options={{ headerTransparent: true, headerLeft: () => null }}
+      />
+    </Stack.Navigator>
+  );
+}

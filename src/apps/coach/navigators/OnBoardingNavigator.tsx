@@ -1,18 +1,48 @@
-import { placeholderNavigator } from '../../../navigators/placeholders/placeholderNavigator';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FormChooseCountry } from '../../../components/country/FormChooseCountry';
 import { transparentHeaderOptions } from '../../../navigators/navigationHeaderOptions';
+import { ChooseLocation } from '../../../pages/location/ChooseLocation';
+import { LoginBeforeJoin } from '../pages/onboarding/LoginBeforeJoin';
+import { LoginCertificationAgreement } from '../pages/onboarding/LoginCertificationAgreement';
+import { LoginCongrats } from '../pages/onboarding/LoginCongrats';
+import { LoginContacts } from '../pages/onboarding/LoginContacts';
+import { LoginEnterCode } from '../pages/onboarding/LoginEnterCode';
+import { LoginNameHeaderLeft } from '../pages/onboarding/LoginNameHeaderLeft';
+import { LoginSelectName } from '../pages/onboarding/LoginSelectName';
+import type { OnBoardingStackParams } from '../pages/onboarding/OnBoardingStackParams';
 
-// PLACEHOLDER: the onboarding area replaces this with the real onboarding steps.
-export const OnBoardingNavigator = placeholderNavigator(
-  'OnBoardingNavigator',
-  transparentHeaderOptions,
-  [
-    { name: 'LoginSelectName' },
-    { name: 'LoginContacts' },
-    { name: 'ChooseLocation' },
-    { name: 'LoginEnterCode' },
-    { name: 'LoginCertificationAgreement' },
-    { name: 'LoginBeforeJoin' },
-    { name: 'FormChooseCountry' },
-    { name: 'LoginCongrats' },
-  ],
-);
+const Stack = createNativeStackNavigator<OnBoardingStackParams>();
+
+// The yellow-headed pages let the header float over their head.
+const overPage = { headerTransparent: true } as const;
+
+/** The coach's first-run steps, shown until the contract is signed. */
+export function OnBoardingNavigator({
+  initialRouteName,
+}: {
+  initialRouteName?: keyof OnBoardingStackParams;
+}) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        ...transparentHeaderOptions.navigationOptions,
+        headerTransparent: false,
+        contentStyle: { backgroundColor: '#fff' },
+      }}
+    >
+      <Stack.Screen
+        name="LoginSelectName"
+        component={LoginSelectName}
+        options={{ ...overPage, headerLeft: () => <LoginNameHeaderLeft /> }}
+      />
+      <Stack.Screen name="LoginContacts" component={LoginContacts} />
+      <Stack.Screen name="ChooseLocation" component={ChooseLocation} />
+      <Stack.Screen name="LoginEnterCode" component={LoginEnterCode} />
+      <Stack.Screen name="LoginCertificationAgreement" component={LoginCertificationAgreement} />
+      <Stack.Screen name="LoginBeforeJoin" component={LoginBeforeJoin} />
+      <Stack.Screen name="FormChooseCountry" component={FormChooseCountry} />
+      <Stack.Screen name="LoginCongrats" component={LoginCongrats} options={overPage} />
+    </Stack.Navigator>
+  );
+}

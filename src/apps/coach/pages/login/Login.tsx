@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ErrorMessage } from '../../../../components/widgets/ErrorMessage';
+import { appDispatcher } from '../../../../core/appDispatcher';
+import { buildConfig } from '../../../../core/buildConfig';
+import { isNotchedIPhone } from '../../../../elements/deviceInsets';
+import { authDispatcher } from '../../../../data/auth/authDispatcher';
+import { useAppDispatch } from '../../../../store/hooks';
+import { CoachLoginHeader } from './CoachLoginHeader';
+import { LoginButtons } from './LoginButtons';
+import type { LoginFields } from '../../../../data/auth/LoginRequest';
+import { SecretModeSwitcher } from './SecretModeSwitcher';
+import { useIsMounted } from './useIsMounted';
+
+const messageOf = (error: unknown) =>
+  (error instanceof Error || (typeof error === 'object' && error !== null)
+    ? String((error as { message?: unknown }).message ?? '')
+    : String(error ?? '')) || 'Error during login';
+
+export function Login() {
+  const dispatch = useAppDispatch();
+  const [isLoggingIn, setIsLoggingIn] = useState(false);
+  const [loginError, setLoginError] = useState('');
+  const isMounted = useIsMounted();
+
+  // An earlier message stays until a later failure replaces it or the coach is in.
+  const login = async (params: LoginFields) => {
+    setIsLoggingIn(true);
+    try {
+      await dispatch(authDispatcher.callLogin(params));
+      // A start-up that fails (the server login, the credentials or the current user) rejects,
+      // so the coach learns why they are still here.
+      await dispatch(appDispatcher.startup());
+    } catch (error) {
+      if (isMounted()) setLoginError(messageOf(error));
+    } finally {
+      if (isMounted()) setIsLoggingIn(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <CoachLoginHeader titleText={['Welcome!']} text={['Please Sign in:']} />
+      <View style={styles.status}>
+        <ErrorMessage message={loginError} center />
+        <SecretModeSwitcher />
+      </View>
+      {isLoggingIn ? (
+        <ActivityIndicator size="large" color="#323232" style={styles.spinner} />
+      ) : (
+        <LoginButtons onLoginSuccessful={(params) => void login(params)} />
+      )}
+      <Text style={[styles.version, { top: isNotchedIPhone() ? 32 : 15 }]}>
+        {buildConfig.version}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  // Drawn over the tail of the page head, which reaches down into it.
+  status: { marginTop: -30, paddingHorizontal: 20, zIndex: 3 },
+  spinner: { marginTop: 40 },
+  version: { position: 'absolute', right: 15, fontSize: 12, color: '#fff', zIndex: 10 },
+});

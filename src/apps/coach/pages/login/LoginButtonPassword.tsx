@@ -1,0 +1,18 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { l } from '../../../../core/locales/localeManager';
+import { LoginButton } from './LoginButton';
+
+/** Opens the password sign-in; the coach app keeps it switched off. */
+export function LoginButtonPassword() {
+  const navigation = useNavigation();
+  return (
+    <LoginButton
+      type="password"
+      title={l.pages.Login.button_login_password}
+      color="#f4b25a"
+      icon={<FontAwesome name="key" size={20} color="#fff" />}
+      onPress={() => navigation.navigate('LoginPassword' as never)}
+    />
+  );
+}

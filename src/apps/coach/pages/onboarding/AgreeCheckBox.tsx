@@ -1,0 +1,45 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface AgreeCheckBoxProps {
+  checked?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  isErrored?: boolean;
+  accessibilityLabel?: string;
+}
+
+export function AgreeCheckBox({
+  checked,
+  onPress,
+  style,
+  isErrored,
+  accessibilityLabel,
+}: AgreeCheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: Boolean(checked) }}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.box, isErrored && styles.errored, style]}
+    >
+      {checked ? <FontAwesome name="check" size={14} color="#323232" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  errored: { borderColor: '#ea4444' },
+});

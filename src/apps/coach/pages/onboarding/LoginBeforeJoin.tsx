@@ -1,0 +1,76 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HyperLink } from '../../../../components/widgets/HyperLink';
+import { appConfig } from '../../../../core/appConfig';
+import { meDispatcher } from '../../../../data/me/meDispatcher';
+import { FooterLayout } from '../../../../elements/layouts/FooterLayout';
+import { useAppDispatch } from '../../../../store/hooks';
+import { useIsMounted } from '../login/useIsMounted';
+import { LoginContainer } from './LoginContainer';
+import { LoginNextButton } from './LoginNextButton';
+import { LoginText } from './LoginText';
+import { LoginTitle } from './LoginTitle';
+import type { OnBoardingStackParams } from './OnBoardingStackParams';
+import { useOnboardingOpened } from './useOnboardingOpened';
+
+type Props = NativeStackScreenProps<OnBoardingStackParams, 'LoginBeforeJoin'>;
+
+/** Step 5: the community pledge; "Accept" signs the contract on the server. */
+export function LoginBeforeJoin({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [isLoading, setIsLoading] = useState(false);
+  const signing = useRef(false);
+  const isMounted = useIsMounted();
+  useOnboardingOpened(5, 'LoginBeforeJoin');
+
+  const onAccept = async () => {
+    if (signing.current) return;
+    signing.current = true;
+    setIsLoading(true);
+    try {
+      await dispatch(meDispatcher.signContact());
+      if (isMounted()) navigation.navigate('LoginCongrats');
+    } catch {
+      // The page stays as it was; "Accept" can be pressed again.
+    } finally {
+      signing.current = false;
+      if (isMounted()) setIsLoading(false);
+    }
+  };
+
+  return (
+    <FooterLayout
+      footer={
+        <View>
+          <LoginNextButton title="Accept" waiting={isLoading} onPress={() => void onAccept()} />
+          {/* Declining signs nothing and takes the coach back to the statement. */}
+          <LoginNextButton
+            title="Decline"
+            onPress={() => navigation.goBack()}
+            style={styles.decline}
+          />
+        </View>
+      }
+    >
+      <LoginContainer>
+        <LoginTitle text="Before you join" />
+        <LoginText>
+          {
+            'Kelvora Club is a community where everyone belongs. I commit to treat every member, coach and company in the Kelvora Club community with respect, and to include everyone regardless of race, religion, national origin, ethnicity, disability, sex, gender identity, sexual orientation or age. I will coach without judgement or bias and help make every group a safe place to move. By pressing Accept I agree to the Kelvora Club '
+          }
+          <HyperLink url={appConfig.termsOfUseLink} text="Terms of Service" />
+          {', '}
+          <HyperLink
+            url={appConfig.privatePolicyLink}
+            text="Terms of Payment and Nondiscrimination Policy."
+          />
+        </LoginText>
+      </LoginContainer>
+    </FooterLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  decline: { marginTop: 20, backgroundColor: '#d3d3d3' },
+});

@@ -1,0 +1,163 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { ErrorMessage } from '../../../../components/widgets/ErrorMessage';
+import { IndicatorWithMessage } from '../../../../components/widgets/IndicatorWithMessage';
+import { analytics } from '../../../../core/analytics';
+import { authApi } from '../../../../data/auth/authApi';
+import { FooterLayout } from '../../../../elements/layouts/FooterLayout';
+import { useIsMounted } from '../login/useIsMounted';
+import { CodeConfirmation } from './CodeConfirmation';
+import { LoginContainer } from './LoginContainer';
+import { LoginNextButton } from './LoginNextButton';
+import { LoginTitle } from './LoginTitle';
+import type { OnBoardingStackParams } from './OnBoardingStackParams';
+import { useOnboardingOpened } from './useOnboardingOpened';
+
+type Props = NativeStackScreenProps<OnBoardingStackParams, 'LoginEnterCode'>;
+
+export const RESEND_LOCK_MS = 60000;
+
+const failureText = (error: unknown) =>
+  String((error as { message?: unknown })?.message ?? '') || 'Something went wrong';
+
+/** Step 3: the SMS code that confirms the coach's phone; the coach may skip it. */
+export function LoginEnterCode({ navigation }: Props) {
+  const [code, setCode] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [isSendAgainEnabled, setIsSendAgainEnabled] = useState(false);
+  const [isSkipEnabled, setIsSkipEnabled] = useState(false);
+  const [error, setError] = useState('');
+  const [isChecking, setIsChecking] = useState(true);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One code check at a time, also when the code field completes twice in a row.
+  const checking = useRef(false);
+  const leaving = useRef(false);
+  const isMounted = useIsMounted();
+  useOnboardingOpened(3, 'LoginEnterCode');
+
+  // Replacing this step keeps "back" from the statement on the contacts step.
+  const goOn = useCallback(() => {
+    if (leaving.current || !isMounted()) return;
+    leaving.current = true;
+    navigation.dispatch(StackActions.replace('LoginCertificationAgreement'));
+  }, [isMounted, navigation]);
+
+  // "I didn't receive code" waits a minute after each request; a new request restarts the wait.
+  const startLock = useCallback(() => {
+    if (lockTimer.current) clearTimeout(lockTimer.current);
+    lockTimer.current = setTimeout(() => {
+      lockTimer.current = null;
+      setIsSendAgainEnabled(true);
+    }, RESEND_LOCK_MS);
+  }, []);
+
+  const askForCode = useCallback(
+    () =>
+      authApi
+        .verifyPhone()
+        .then((answer: { isVerified?: boolean } | undefined) => {
+          analytics.track('SMS.RequestVerification');
+          if (answer?.isVerified === true) goOn();
+        })
+        .catch((failure: unknown) => {
+          // No code went out: say why, and let the coach ask again at once.
+          if (!isMounted()) return;
+          if (lockTimer.current) clearTimeout(lockTimer.current);
+          lockTimer.current = null;
+          setError(failureText(failure));
+          setIsSendAgainEnabled(true);
+        })
+        .finally(() => {
+          if (isMounted()) setIsChecking(false);
+        }),
+    [goOn, isMounted],
+  );
+
+  useEffect(() => {
+    startLock();
+    void askForCode();
+    return () => {
+      if (lockTimer.current) clearTimeout(lockTimer.current);
+    };
+  }, [startLock, askForCode]);
+
+  const requestCode = () => {
+    setIsSendAgainEnabled(false);
+    startLock();
+    void askForCode();
+  };
+
+  const submit = async (value: string) => {
+    if (!value || checking.current) return;
+    checking.current = true;
+    setIsLoading(true);
+    setError('');
+    try {
+      await authApi.verifyPhoneCode(value);
+      goOn();
+    } catch (failure) {
+      const status = (failure as { response?: { status?: number } })?.response?.status;
+      if (isMounted()) setError(status === 400 ? 'Invalid code.' : failureText(failure));
+    } finally {
+      checking.current = false;
+      if (isMounted()) setIsLoading(false);
+    }
+  };
+
+  const onFill = (filled: string) => {
+    setCode(filled);
+    void submit(filled);
+  };
+
+  const onSendAgain = () => {
+    if (!isSendAgainEnabled) return;
+    if (isSkipEnabled) {
+      goOn();
+      return;
+    }
+    setIsSkipEnabled(true);
+    void requestCode();
+  };
+
+  if (isChecking) return <IndicatorWithMessage message="Verifying phone number" />;
+
+  return (
+    <FooterLayout
+      footer={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isSendAgainEnabled }}
+          disabled={!isSendAgainEnabled}
+          onPress={onSendAgain}
+          style={!isSendAgainEnabled && styles.faded}
+        >
+          <Text style={styles.sendAgain}>I didn&apos;t receive code</Text>
+        </Pressable>
+      }
+    >
+      <LoginContainer>
+        <LoginTitle text="Enter the Code you received to your phone: " />
+        <CodeConfirmation onFill={onFill} />
+        <ErrorMessage message={error} center />
+        <LoginNextButton
+          waiting={isLoading}
+          onPress={() => void submit(code)}
+          style={styles.next}
+        />
+        <Pressable accessibilityRole="button" onPress={goOn} style={styles.skip}>
+          <Text style={styles.skipText}>skip</Text>
+        </Pressable>
+      </LoginContainer>
+    </FooterLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  faded: { opacity: 0.1 },
+  sendAgain: { textAlign: 'center', fontSize: 16, color: '#323232', paddingVertical: 8 },
+  next: { width: '90%', marginTop: 80 },
+  skip: { alignSelf: 'center', padding: 12 },
+  skipText: { color: '#323232', fontSize: 14, textDecorationLine: 'underline' },
+});
