@@ -7,6 +7,6 @@ test.beforeEach(async ({ request }) => {
 
 test('a fresh start shows the login stack and no "dev" badge', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('Placeholder.Login')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login With Google' })).toBeVisible();
   await expect(page.getByText('dev', { exact: true })).toHaveCount(0);
 });
