@@ -13,13 +13,22 @@ export function LoginNavigator() {
       screenOptions={{
         ...transparentHeaderOptions.navigationOptions,
         headerTransparent: false,
+        // An opaque header sits on the same white as the cards.
+        headerStyle: {
+          ...(transparentHeaderOptions.navigationOptions.headerStyle as object),
+          backgroundColor: '#fff',
+        },
         contentStyle: { backgroundColor: '#fff' },
       }}
     >
       <Stack.Screen
         name="Login"
         component={Login}
-        options={{ headerTransparent: true, headerLeft: () => null }}
+        options={{
+          headerTransparent: true,
+          headerStyle: transparentHeaderOptions.navigationOptions.headerStyle,
+          headerLeft: () => null,
+        }}
       />
     </Stack.Navigator>
   );

@@ -14,7 +14,10 @@ import type { OnBoardingStackParams } from '../pages/onboarding/OnBoardingStackP
 const Stack = createNativeStackNavigator<OnBoardingStackParams>();
 
 // The yellow-headed pages let the header float over their head.
-const overPage = { headerTransparent: true } as const;
+const overPage = {
+  headerTransparent: true,
+  headerStyle: transparentHeaderOptions.navigationOptions.headerStyle,
+} as const;
 
 /** The coach's first-run steps, shown until the contract is signed. */
 export function OnBoardingNavigator({
@@ -28,6 +31,11 @@ export function OnBoardingNavigator({
       screenOptions={{
         ...transparentHeaderOptions.navigationOptions,
         headerTransparent: false,
+        // An opaque header sits on the same white as the cards.
+        headerStyle: {
+          ...(transparentHeaderOptions.navigationOptions.headerStyle as object),
+          backgroundColor: '#fff',
+        },
         contentStyle: { backgroundColor: '#fff' },
       }}
     >
