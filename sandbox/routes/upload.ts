@@ -1,4 +1,4 @@
-import { Router } from 'express';
+import { Router, type Request, type RequestHandler } from 'express';
 import multer from 'multer';
 import { HttpError, notFound } from '../errors';
 import type { AreaRoutes, SandboxContext } from '../types';
@@ -13,13 +13,15 @@ export function uploadServer(ctx: SandboxContext, mount: string): Router {
     limits: { fileSize: 50 * 1024 * 1024 },
   });
 
-  router.use((req, _res, next) => {
+  // Only the server's own routes need a session: the web build's files also live under
+  // "/assets" (icon fonts, pictures) and must reach the static handler unrefused.
+  const requireSession: RequestHandler = (req, _res, next) => {
     if (!ctx.world.sessions[req.get('authorization') ?? ''])
       next(new HttpError(401, 'Unauthorized'));
     else next();
-  });
+  };
 
-  router.post('/upload', upload.single('file'), (req, res) => {
+  router.post('/upload', requireSession, upload.single('file'), (req, res) => {
     const file = req.file;
     if (!file) throw new HttpError(400, 'Missing part: file');
     nextAssetId += 1;
@@ -42,7 +44,7 @@ export function uploadServer(ctx: SandboxContext, mount: string): Router {
     res.json(record);
   });
 
-  router.get('/assets/:id', (req, res) => {
+  router.get('/assets/:id', requireSession, (req: Request<{ id: string }>, res) => {
     const asset = ctx.world.assets[req.params.id];
     if (!asset) throw notFound('Asset not found');
     res.json(asset.record);

@@ -95,7 +95,15 @@ export const PlainMapView = forwardRef<MapViewHandle, MapViewProps>(function Pla
   };
   const onTap = (event: GestureResponderEvent) => {
     if (!size.width || !size.height) return;
-    onPress?.(pointAt(region, size, event.nativeEvent.locationX, event.nativeEvent.locationY));
+    // Phones report the touch within the view; the browser's click only carries its offset.
+    const touch = event.nativeEvent as GestureResponderEvent['nativeEvent'] & {
+      offsetX?: number;
+      offsetY?: number;
+    };
+    const x = Number.isFinite(touch.locationX) ? touch.locationX : touch.offsetX;
+    const y = Number.isFinite(touch.locationY) ? touch.locationY : touch.offsetY;
+    if (x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) return;
+    onPress?.(pointAt(region, size, x, y));
   };
 
   const markerPlace = marker && size.width ? placeOf(region, size, marker) : undefined;

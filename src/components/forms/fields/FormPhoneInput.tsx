@@ -56,7 +56,7 @@ export function FormPhoneInput({
         style={[
           inputStyles,
           inputTextStyles,
-          { paddingHorizontal: 12, paddingVertical: 9 },
+          { paddingHorizontal: 12, paddingVertical: 9, backgroundColor: '#fff' },
           leadingError(errorMessage) ? inputErrorStyles : null,
           style,
         ]}
