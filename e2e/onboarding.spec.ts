@@ -114,7 +114,7 @@ test('a new coach signs in with Google, passes every step and lands on the home 
   });
 });
 
-test('the server answering 409 on the contacts marks the phone field', async ({
+test('a 409 on the contacts marks the phone field, and back on the first step logs out', async ({
   page,
   request,
 }) => {
@@ -133,4 +133,13 @@ test('the server answering 409 on the contacts marks the phone field', async ({
   await page.getByPlaceholder('Phone Number').press('End');
   await page.getByPlaceholder('Phone Number').press('Backspace');
   await expect(page.getByText('Phone already in use for different user')).toHaveCount(0);
+
+  // The first step's back button is the only way out: it logs out.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Create a new account')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Login With Google' })).toBeVisible();
+  await expect
+    .poll(() => sandboxControl(request).received('logout'))
+    .toEqual([{ reason: 'click back on contract' }]);
 });
