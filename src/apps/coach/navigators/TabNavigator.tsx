@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { isNotchedIPhone } from '../../../elements/deviceInsets';
 import { topShadowStyles } from '../../../elements/shadows';
@@ -12,18 +12,12 @@ import type { TabParamList } from '../../../navigators/routes';
 import { TabBarButtonCoachComponent } from '../components/tabs/TabBarButtonCoachComponent';
 import { eventsIcon, homeIcon, membersIcon } from '../components/tabs/tabIcons';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { isTabBarVisible, type NavStateLike } from './isTabBarVisible';
+import { isTabBarVisible } from './isTabBarVisible';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export interface TabNavigatorProps {
-  /** The drawer route that holds the tabs; its nested state is the tab state. */
-  route: RouteProp<ParamListBase>;
-}
-
 /** The coach's bottom tabs: the home page, the members and the events calendar. */
-export function TabNavigator({ route }: TabNavigatorProps) {
-  const visible = isTabBarVisible((route as { state?: NavStateLike }).state);
+export function TabNavigator() {
   // Phones with a home indicator need the taller bar to keep the buttons clear of it.
   const height = isNotchedIPhone() ? 90 : 55;
   const screenOptions = ({
@@ -32,10 +26,13 @@ export function TabNavigator({ route }: TabNavigatorProps) {
     route: RouteProp<TabParamList>;
   }): BottomTabNavigationOptions => ({
     headerShown: false,
+    // The bar takes the options of the focused tab, worked out again as its stack changes.
     tabBarActiveTintColor: '#F9B22D',
     tabBarInactiveTintColor: '#727272',
     tabBarLabelStyle: styles.label,
-    tabBarStyle: visible ? [styles.bar, { height }] : styles.hidden,
+    tabBarStyle: isTabBarVisible(tab.name, getFocusedRouteNameFromRoute(tab))
+      ? [styles.bar, { height }]
+      : styles.hidden,
     tabBarButton: (props) => <TabBarButtonCoachComponent {...props} to={tab.name} />,
   });
 

@@ -1,37 +1,25 @@
-import { isTabBarVisible, type NavStateLike } from './isTabBarVisible';
-
-const tabs = (index: number, eventsStack?: NavStateLike): NavStateLike => ({
-  index,
-  routes: [{ name: 'MAIN' }, { name: 'TRAINEES' }, { name: 'EVENTS', state: eventsStack }],
-});
-const eventsStack = (...names: string[]): NavStateLike => ({
-  index: names.length - 1,
-  routes: names.map((name) => ({ name })),
-});
+import { isTabBarVisible } from './isTabBarVisible';
 
 describe('tab bar visibility', () => {
   it.each([
-    { name: 'no tab state yet', state: undefined, visible: true },
-    { name: 'the home tab', state: tabs(0), visible: true },
-    { name: 'the members tab', state: tabs(1), visible: true },
-    { name: 'the events tab before its stack has a state', state: tabs(2), visible: true },
-    { name: 'the events calendar', state: tabs(2, eventsStack('Events')), visible: true },
+    { name: 'the home tab', tab: 'MAIN', inner: 'Home', visible: true },
+    { name: 'the members tab', tab: 'TRAINEES', inner: undefined, visible: true },
     {
-      name: 'an event opened on the events tab',
-      state: tabs(2, eventsStack('Events', 'Event')),
-      visible: false,
-    },
-    {
-      name: 'the map picker deep in the events tab',
-      state: tabs(2, eventsStack('Events', 'EventEdit', 'ChooseMapPlace')),
-      visible: false,
-    },
-    {
-      name: 'home while the events tab left an event open',
-      state: tabs(0, eventsStack('Events', 'Event')),
+      name: 'the events tab before its stack has a state',
+      tab: 'EVENTS',
+      inner: undefined,
       visible: true,
     },
-  ])('$name: visible $visible', ({ state, visible }) => {
-    expect(isTabBarVisible(state)).toBe(visible);
+    { name: 'the events calendar', tab: 'EVENTS', inner: 'Events', visible: true },
+    { name: 'an event opened on the events tab', tab: 'EVENTS', inner: 'Event', visible: false },
+    {
+      name: 'the map picker in the events tab',
+      tab: 'EVENTS',
+      inner: 'ChooseMapPlace',
+      visible: false,
+    },
+    { name: 'another screen on another tab', tab: 'MAIN', inner: 'Other', visible: true },
+  ])('$name: visible $visible', ({ tab, inner, visible }) => {
+    expect(isTabBarVisible(tab, inner)).toBe(visible);
   });
 });

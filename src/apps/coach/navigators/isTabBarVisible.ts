@@ -1,17 +1,13 @@
-/** Enough of a navigation state (possibly partial, as in a route's nested `state`) to read. */
-export interface NavStateLike {
-  index?: number;
-  routes: readonly { name: string; state?: NavStateLike }[];
-}
+/** The first screen of the events tab's stack: its calendar. */
+export const EVENTS_FIRST_ROUTE = 'Events';
 
 /**
- * Whether the bottom tab bar shows for the tab state: always, but on the events tab only while
- * its stack shows its first screen, the calendar. Screens pushed inside the events tab (an event,
- * its editing, the map picker) take the whole height.
+ * Whether the bottom tab bar shows while the given tab is focused, given the screen its stack
+ * shows (none before the stack has a state): always, but on the events tab only while its stack
+ * shows the calendar. Screens pushed inside the events tab (an event, its editing, the map
+ * picker) take the whole height.
  */
-export function isTabBarVisible(tabState: NavStateLike | undefined): boolean {
-  if (!tabState) return true;
-  const focused = tabState.routes[tabState.index ?? 0];
-  if (focused?.name !== 'EVENTS' || !focused.state) return true;
-  return (focused.state.index ?? 0) === 0;
+export function isTabBarVisible(tabName: string, innerRouteName: string | undefined): boolean {
+  if (tabName !== 'EVENTS' || innerRouteName === undefined) return true;
+  return innerRouteName === EVENTS_FIRST_ROUTE;
 }
