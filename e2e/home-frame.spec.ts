@@ -112,11 +112,7 @@ test('the drawer lists its routes, and "Logout" returns to the login screen', as
 
   await page.getByText('Logout', { exact: true }).click();
   await expect(page.getByTestId('Head.Name')).toHaveCount(0);
-  await expect(
-    page
-      .getByTestId('Placeholder.Login')
-      .or(page.getByRole('button', { name: 'Login With Google' })),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login With Google' })).toBeVisible();
   const logouts = (await control.log('/coach/logout')) as { body: { reason?: string } }[];
   expect(logouts.map((entry) => entry.body.reason)).toEqual(['click logout']);
   await expect
