@@ -74,8 +74,13 @@ export const FormInputAutocomplete = memo(function FormInputAutocomplete({
           keyboardShouldPersistTaps="always"
           accessibilityLabel={`${label} suggestions`}
         >
-          {suggestions.map((entry) => (
-            <Pressable key={entry} accessibilityRole="button" onPress={() => onChange(entry)}>
+          {suggestions.map((entry, index) => (
+            // Suggestions may repeat, so the place in the list keys each one.
+            <Pressable
+              key={`${index}-${entry}`}
+              accessibilityRole="button"
+              onPress={() => onChange(entry)}
+            >
               <Text style={styles.entry}>{entry}</Text>
             </Pressable>
           ))}
