@@ -12,10 +12,10 @@ import type { LoginFields } from '../../../../data/auth/LoginRequest';
 import { SecretModeSwitcher } from './SecretModeSwitcher';
 import { useIsMounted } from './useIsMounted';
 
-const messageOf = (error: unknown) =>
-  (error instanceof Error || (typeof error === 'object' && error !== null)
-    ? String((error as { message?: unknown }).message ?? '')
-    : String(error ?? '')) || 'Error during login';
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return (typeof message === 'string' && message) || 'Error during login';
+};
 
 export function Login() {
   const dispatch = useAppDispatch();
