@@ -1,16 +1,23 @@
 import { expect, test } from '@playwright/test';
 import { sandboxControl } from './support/sandbox';
-import { readSavedState, seedSavedState } from './support/savedState';
+import { readSavedState, seedSignedIn } from './support/savedState';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-test('the saved environment mode survives a reload', async ({ page }) => {
-  await seedSavedState(page, { system: { mode: 'development' } });
+test('a saved session survives a reload, with its token out of the plain saved copy', async ({
+  page,
+  request,
+}) => {
+  const { token } = await seedSignedIn(page, request, 'coach');
   await page.goto('/');
-  await expect(page.getByText('dev', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('Page.Profile')).toBeVisible();
+  await expect.poll(async () => JSON.stringify(await readSavedState(page))).not.toContain(token);
   await page.reload();
-  await expect(page.getByText('dev', { exact: true })).toBeVisible();
-  expect((await readSavedState(page)).system?.mode).toBe('development');
+  await expect(page.getByTestId('Page.Profile')).toBeVisible();
+  const me = await sandboxControl(request).log('/coach/me');
+  expect(
+    me.every((entry: { headers: Record<string, string> }) => entry.headers.authorization === token),
+  ).toBe(true);
 });

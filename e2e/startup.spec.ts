@@ -1,12 +1,95 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { sandboxControl } from './support/sandbox';
+import { seedSignedIn } from './support/savedState';
+
+// What the first screen of each of the three stacks shows.
+const loginStack = (page: Page) => page.getByRole('button', { name: 'Login With Google' });
+const onboardingStack = (page: Page) => page.getByText('Create a new account');
+const mainStack = (page: Page) => page.getByTestId('Page.Profile');
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-test('a fresh start shows the login stack and no "dev" badge', async ({ page }) => {
+test('a fresh start shows the login stack, asks nothing of the server and shows no badge', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Login With Google' })).toBeVisible();
+  await expect(loginStack(page)).toBeVisible();
   await expect(page.getByText('dev', { exact: true })).toHaveCount(0);
+  expect(await sandboxControl(request).log('/coach/me')).toEqual([]);
+});
+
+test('a saved coach who signed the contract reaches the main stack', async ({ page, request }) => {
+  await seedSignedIn(page, request, 'coach');
+  await page.goto('/');
+  await expect(mainStack(page)).toBeVisible();
+});
+
+test('a saved coach who has not signed the contract reaches onboarding', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request, 'newcoach');
+  await page.goto('/');
+  await expect(onboardingStack(page)).toBeVisible();
+});
+
+test('a saved session without a saved user shows login until the user has loaded', async ({
+  page,
+  request,
+}) => {
+  await sandboxControl(request).fault({ method: 'GET', path: '/coach/me', delayMs: 1500 });
+  await seedSignedIn(page, request, 'coach', { withUser: false });
+  await page.goto('/');
+  await expect(loginStack(page)).toBeVisible();
+  await expect(mainStack(page)).toBeVisible({ timeout: 10_000 });
+});
+
+test('development mode starts against the development servers and shows the "dev" badge', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request, 'coach', { slices: { system: { mode: 'development' } } });
+  await page.goto('/');
+  await expect(page.getByText('dev', { exact: true })).toBeVisible();
+  await expect(mainStack(page)).toBeVisible();
+  await expect
+    .poll(async () => (await sandboxControl(request).log('/dev/coach/me')).length)
+    .toBe(1);
+  expect(await sandboxControl(request).log('/coach/me')).toEqual([]);
+});
+
+test('app info that requires a new version replaces the app with "Update Required"', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sandbox/app-info', { data: { isAndroidNewVersionRequired: true } });
+  await seedSignedIn(page, request, 'coach');
+  await page.goto('/');
+  await expect(page.getByText('Update Required')).toBeVisible();
+  await expect(mainStack(page)).toHaveCount(0);
+  const store = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Update' }).click();
+  expect((await store).url()).toContain('/store/google/coach');
+});
+
+test('a stored invitation that cannot be checked for want of network shows the banner for a while', async ({
+  page,
+  request,
+}) => {
+  await sandboxControl(request).fault({
+    method: 'GET',
+    path: '/coach/link/overview',
+    kind: 'network',
+    // The browser sends a GET again by itself a few times when its connection drops.
+    times: 20,
+  });
+  await seedSignedIn(page, request, 'coach');
+  await page.goto(`/?link=${encodeURIComponent('https://kelvora.example/l/invite-coach')}`);
+  const banner = page.getByText('Internet Problems. Try again later.');
+  await expect(banner).toBeVisible();
+  await expect(banner).toBeHidden({ timeout: 6000 });
+  await expect(mainStack(page)).toBeVisible();
 });

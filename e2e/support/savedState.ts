@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /** Slices as the app saves them under "root": each slice is its own JSON text. */
 export type SavedSlices = Record<string, Record<string, unknown>>;
@@ -27,4 +27,22 @@ export async function readSavedState(page: Page): Promise<SavedSlices> {
   const slices: SavedSlices = {};
   for (const [slice, text] of Object.entries(entry)) slices[slice] = JSON.parse(text);
   return slices;
+}
+
+/**
+ * Opens a sandbox session for a persona and saves it as a signed-in earlier run would have:
+ * the session and chat credentials, and the current user unless `withUser` is false.
+ */
+export async function seedSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  persona: string,
+  { withUser = true, slices = {} }: { withUser?: boolean; slices?: SavedSlices } = {},
+) {
+  const res = await request.post('/__sandbox/session', { data: { persona } });
+  const { token, user } = (await res.json()) as { token: string; user: Record<string, unknown> };
+  // The login answer's chat credentials; the sandbox's chat stand-in takes any token.
+  const auth = { token, chat_user_id: user.chat_user_id, chat_token: `rc-token-${user.id}-seed` };
+  await seedSavedState(page, { auth, ...(withUser ? { me: user } : {}), ...slices });
+  return { token, user };
 }
