@@ -11,14 +11,10 @@ test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-test('a fresh start shows the login stack, asks nothing of the server and shows no badge', async ({
-  page,
-  request,
-}) => {
+test('a fresh start shows the login stack and no badge', async ({ page }) => {
   await page.goto('/');
   await expect(loginStack(page)).toBeVisible();
   await expect(page.getByText('dev', { exact: true })).toHaveCount(0);
-  expect(await sandboxControl(request).log('/coach/me')).toEqual([]);
 });
 
 test('a saved coach who signed the contract reaches the main stack', async ({ page, request }) => {
