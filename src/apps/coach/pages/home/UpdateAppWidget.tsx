@@ -3,17 +3,19 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appStoreOpener } from '../../../../core/appStoreOpener';
 import { colors } from '../../../../elements/colors';
 import { useAppSelector } from '../../../../store/hooks';
+import type { AppInfo } from '../../../../store/types';
+
+// Each store says for itself whether a newer build is out; other platforms never show it.
+const newVersionFlags: Partial<Record<typeof Platform.OS, keyof AppInfo>> = {
+  ios: 'isIOSNewVersionAvailable',
+  android: 'isAndroidNewVersionAvailable',
+};
 
 /** The banner that asks the coach to install the newer version waiting in the store. */
 export function UpdateAppWidget() {
   const info = useAppSelector((state) => state.app.info);
-  // Each store says for itself whether a newer build is out; other platforms never show it.
-  const isNewVersionAvailable = Platform.select({
-    ios: info.isIOSNewVersionAvailable === true,
-    android: info.isAndroidNewVersionAvailable === true,
-    default: false,
-  });
-  if (!isNewVersionAvailable) return null;
+  const flag = newVersionFlags[Platform.OS];
+  if (!flag || info[flag] !== true) return null;
   return (
     <View style={styles.bar} testID="UpdateAppWidget">
       <Ionicons name="warning" size={22} color={colors.main} />
