@@ -15,6 +15,11 @@ describe('CounterValue', () => {
   it('lays the caller style over the default circle', async () => {
     await render(<CounterValue count={7} size={20} style={{ backgroundColor: 'blue' }} />);
     const badge = screen.getByLabelText('7 unread');
-    expect(badge).toHaveStyle({ width: 20, height: 20, borderRadius: 10, backgroundColor: 'blue' });
+    expect(badge).toHaveStyle({
+      minWidth: 20,
+      height: 20,
+      borderRadius: 10,
+      backgroundColor: 'blue',
+    });
   });
 });

@@ -26,14 +26,13 @@ function CounterValueComponent({ count, size = 16, style, textStyle, bold }: Cou
       accessibilityLabel={`${count} unread`}
       style={[
         styles.circle,
-        { width: size, height: size, minWidth: size, borderRadius: size / 2 },
+        // A circle for one digit; longer counts stretch it into a pill so every digit shows.
+        { height: size, minWidth: size, borderRadius: size / 2, paddingHorizontal: size / 5 },
         style,
       ]}
     >
       {/* The count is shown in full, without a cap such as "99+". */}
-      <Text style={[styles.text, bold && styles.bold, textStyle]} numberOfLines={1}>
-        {count}
-      </Text>
+      <Text style={[styles.text, bold && styles.bold, textStyle]}>{count}</Text>
     </View>
   );
 }

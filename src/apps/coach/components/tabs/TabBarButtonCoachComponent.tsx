@@ -23,6 +23,5 @@ const styles = StyleSheet.create({
     top: 2,
     left: '50%',
     marginLeft: 8,
-    paddingHorizontal: 3,
   },
 });
