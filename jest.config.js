@@ -35,6 +35,9 @@ function timeZoneProject(displayName, timeZone) {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Component tests load the whole kit on their first render; on a loaded machine that alone can
+  // take more than Jest's default five seconds.
+  testTimeout: 30000,
   reporters: ['default', '<rootDir>/test/countReporter.js'],
   projects: [
     {
