@@ -17,10 +17,16 @@ test('a fresh start shows the login stack and no badge', async ({ page }) => {
   await expect(page.getByText('dev', { exact: true })).toHaveCount(0);
 });
 
-test('a saved coach who signed the contract reaches the main stack', async ({ page, request }) => {
+test('a saved coach who signed the contract reaches the main stack without waiting for the server', async ({
+  page,
+  request,
+}) => {
   await seedSignedIn(page, request, 'coach');
+  // The saved user is shown at once and refreshed behind it.
+  await sandboxControl(request).fault({ method: 'GET', path: '/coach/me', delayMs: 20_000 });
   await page.goto('/');
   await expect(mainStack(page)).toBeVisible();
+  expect(await sandboxControl(request).log('/coach/me')).toHaveLength(1);
 });
 
 test('a saved coach who has not signed the contract reaches onboarding', async ({
@@ -36,8 +42,8 @@ test('a saved session without a saved user shows login until the user has loaded
   page,
   request,
 }) => {
-  await sandboxControl(request).fault({ method: 'GET', path: '/coach/me', delayMs: 1500 });
   await seedSignedIn(page, request, 'coach', { withUser: false });
+  await sandboxControl(request).fault({ method: 'GET', path: '/coach/me', delayMs: 1500 });
   await page.goto('/');
   await expect(loginStack(page)).toBeVisible();
   await expect(mainStack(page)).toBeVisible({ timeout: 10_000 });

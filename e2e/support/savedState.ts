@@ -31,7 +31,8 @@ export async function readSavedState(page: Page): Promise<SavedSlices> {
 
 /**
  * Opens a sandbox session for a persona and saves it as a signed-in earlier run would have:
- * the session and chat credentials, and the current user unless `withUser` is false.
+ * the session and chat credentials, and the current user as GET "/me" gives it unless
+ * `withUser` is false. Returns the token and that user record.
  */
 export async function seedSignedIn(
   page: Page,
@@ -39,10 +40,18 @@ export async function seedSignedIn(
   persona: string,
   { withUser = true, slices = {} }: { withUser?: boolean; slices?: SavedSlices } = {},
 ) {
-  const res = await request.post('/__sandbox/session', { data: { persona } });
-  const { token, user } = (await res.json()) as { token: string; user: Record<string, unknown> };
+  const session = await request.post('/__sandbox/session', { data: { persona } });
+  const { token, user } = (await session.json()) as {
+    token: string;
+    user: { id: number; chat_user_id: string };
+  };
+  const me = (await (
+    await request.get('/coach/me', { headers: { authorization: token, 'app-type': 'coach' } })
+  ).json()) as Record<string, unknown>;
   // The login answer's chat credentials; the sandbox's chat stand-in takes any token.
   const auth = { token, chat_user_id: user.chat_user_id, chat_token: `rc-token-${user.id}-seed` };
-  await seedSavedState(page, { auth, ...(withUser ? { me: user } : {}), ...slices });
-  return { token, user };
+  await seedSavedState(page, { auth, ...(withUser ? { me } : {}), ...slices });
+  // Reading the user above is no request of the app's.
+  await request.delete('/__sandbox/log');
+  return { token, me };
 }

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -7,6 +9,7 @@ import { authTypes } from '../data/auth/authTypes';
 import { coreApi } from './coreApi';
 import { ErrorBoundary } from './ErrorBoundary';
 import { errorReporter } from './errorReporter';
+import { navigationRef } from './navigation/navigationRef';
 
 let shouldThrow = true;
 
@@ -72,4 +75,28 @@ it('"Restart" reloads behind the children, which come back at once', async () =>
   expect(reloadApp).toHaveBeenCalledTimes(1);
   expect(screen.getByText('the app')).toBeTruthy();
   expect(screen.queryByText('Oops.')).toBeNull();
+});
+
+it('the report carries the route that was showing, without its callbacks', async () => {
+  const Stack = createNativeStackNavigator();
+  const { store } = await makeRestoredStore();
+  await render(
+    <Provider store={store}>
+      <ErrorBoundary reloadApp={jest.fn()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="Camera"
+              component={Fragile}
+              initialParams={{ company_id: 4, onComplete: () => undefined }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorBoundary>
+    </Provider>,
+  );
+  await fireEvent.press(screen.getByText('the app'));
+  expect(screen.getByText('Oops.')).toBeTruthy();
+  const [, state] = report.mock.calls[0];
+  expect(state.nav).toEqual({ key: expect.any(String), name: 'Camera', params: { company_id: 4 } });
 });

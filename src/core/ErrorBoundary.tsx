@@ -6,7 +6,7 @@ import { ButtonOrange } from '../elements/ButtonOrange';
 import { textColor } from '../elements/colors';
 import { SafeLayout } from '../elements/layouts/SafeLayout';
 import { coreApi } from './coreApi';
-import { crashReportState } from './crashReportState';
+import { crashReportState, type CurrentRouteRecord } from './crashReportState';
 import { errorReporter } from './errorReporter';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootState } from '../store/rootReducer';
@@ -23,6 +23,8 @@ interface CatcherProps extends ErrorBoundaryProps {
 
 interface ErrorBoundaryState {
   isErrored: boolean;
+  /** The route that was showing when drawing failed. */
+  crashRoute?: CurrentRouteRecord;
 }
 
 function currentRoute() {
@@ -43,15 +45,17 @@ export function ErrorBoundary(props: ErrorBoundaryProps) {
 class RenderFailureCatcher extends Component<CatcherProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { isErrored: false };
 
+  // Read while the failed tree is still mounted: by the time the failure is reported, the
+  // navigation container inside it is gone and has no current route any more.
   static getDerivedStateFromError(): ErrorBoundaryState {
-    return { isErrored: true };
+    return { isErrored: true, crashRoute: currentRoute() };
   }
 
   componentDidCatch(thrown: unknown, _info: ErrorInfo) {
     const error = asError(thrown);
     errorReporter.notify(error);
     try {
-      const state = crashReportState(this.props.getState(), currentRoute());
+      const state = crashReportState(this.props.getState(), this.state.crashRoute);
       const message = `ErrorBoundary: ${error.message}\n${error.stack ?? ''}`;
       // Not awaited: the crash screen shows at once whatever the server does.
       coreApi.reportIssue(message, state, { isSystem: true }).catch(() => undefined);
@@ -63,7 +67,7 @@ class RenderFailureCatcher extends Component<CatcherProps, ErrorBoundaryState> {
   private restart = () => {
     // Start-up runs again behind the children, which come back at once.
     Promise.resolve(this.props.reloadApp()).catch((error) => errorReporter.notify(error));
-    this.setState({ isErrored: false });
+    this.setState({ isErrored: false, crashRoute: undefined });
   };
 
   render() {
