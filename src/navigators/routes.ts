@@ -49,17 +49,11 @@ export type MainStackParamList = {
   TaskInstance: { user_id: Id; task_id: Id };
 };
 
-/** Routes of the drawer, in order, with the label the drawer lists (null: not listed). */
-export const drawerRoutes = [
-  { name: 'PROFILE', label: null },
-  { name: 'AboutMe', label: 'Profile ' },
-  { name: 'MarketPlace', label: 'Jobs ' },
-  { name: 'MyClub', label: 'My club' },
-  { name: 'PlaybookCreateNavigator', label: 'Playbooks' },
-  { name: 'ReportNavigator', label: 'report issue ' },
-  { name: 'Settings', label: 'Settings ' },
-] as const;
-
+/**
+ * Routes of the drawer, in order, the first being the initial one; the panel lists all but
+ * "PROFILE" (the tabs) under the labels "Profile ", "Jobs ", "My club", "Playbooks",
+ * "report issue " and "Settings ".
+ */
 export type DrawerParamList = {
   PROFILE: undefined;
   AboutMe: undefined;
@@ -70,22 +64,9 @@ export type DrawerParamList = {
   Settings: undefined;
 };
 
-/** The bottom tabs, in order; the first is the initial tab. */
-export const tabRoutes = [
-  { name: 'MAIN', label: 'Home' },
-  { name: 'TRAINEES', label: 'Members' },
-  { name: 'EVENTS', label: 'Events' },
-] as const;
-
+/** The bottom tabs, in order, the first being the initial one: "Home", "Members", "Events". */
 export type TabParamList = {
   MAIN: undefined;
   TRAINEES: undefined;
   EVENTS: undefined;
 };
-
-/** The first routes of the three stacks the root switch chooses between. */
-export const rootStackFirstRoutes = {
-  login: 'Login',
-  onboarding: 'LoginSelectName',
-  main: 'DrawerNavigator',
-} as const;
