@@ -74,3 +74,43 @@ describe('the sandbox SMS confirmation', () => {
     });
   });
 });
+
+describe('the contract name step', () => {
+  /** A new coach whose account came without names, as some providers leave it. */
+  async function namelessCoach() {
+    const api = await signedIn('newcoach');
+    const user = Object.values(sandbox().ctx.world.users).find((u) => u.persona === 'newcoach');
+    Object.assign(user?.profile as object, { first_name: null, last_name: null });
+    return api;
+  }
+  const form = {
+    first_name: null,
+    last_name: null,
+    email: 'daniel.new@kelvora.example',
+    is_promotional_enabled: false,
+  };
+
+  it('takes null names from a coach who only changes the e-mail, keeping the shown name', async () => {
+    const api = await namelessCoach();
+    expect((await api.post('/contract/profile', form)).status).toBe(200);
+    const { data: me } = await api.get('/me');
+    expect(me.contacts.email).toBe('daniel.new@kelvora.example');
+    expect(me.profile).toEqual(expect.objectContaining({ first_name: null, last_name: null }));
+    expect(me.name).toBe('Daniel Brook');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a number for a name', { ...form, first_name: 7 }],
+    ['a record for a name', { ...form, last_name: { text: 'Brook' } }],
+    ['a list for a name', { ...form, first_name: ['Daniel'] }],
+    ['an empty name', { ...form, last_name: '' }],
+    ['no name field at all', { last_name: 'Brook', email: form.email }],
+    ['no e-mail', { ...form, email: null }],
+  ])('refuses %s with 400 and stores nothing', async (_name, body) => {
+    const api = await namelessCoach();
+    expect((await api.post('/contract/profile', body)).status).toBe(400);
+    const { data: me } = await api.get('/me');
+    expect(me.contacts.email).toBe('daniel.brook@kelvora.example');
+    expect(me.profile).toEqual(expect.objectContaining({ first_name: null, last_name: null }));
+  });
+});

@@ -1,5 +1,5 @@
 import type { Request } from 'express';
-import { HttpError, notFound, requireFields } from '../errors';
+import { badRequest, HttpError, notFound, requireFields } from '../errors';
 import type { AreaRoutes, SandboxContext, SandboxUser } from '../types';
 import { currentUser } from './session';
 
@@ -44,7 +44,21 @@ const CONTACT_FIELDS = ['email', 'phone', 'country', 'city', 'location'];
 function updateProfile(user: SandboxUser, fields: Record<string, unknown>) {
   const profile = sub(user, 'profile');
   Object.assign(profile, pick(fields, PROFILE_FIELDS));
-  user.name = [profile.first_name, profile.last_name].filter(Boolean).join(' ');
+  // A coach without either name keeps the display name the account already had.
+  const name = [profile.first_name, profile.last_name].filter(Boolean).join(' ');
+  if (name) user.name = name;
+}
+
+/**
+ * The name step sends a name the coach never gave as null, for instance when only the e-mail
+ * changes; anything else must be non-empty text.
+ */
+function requireNameOrNull(body: Record<string, unknown>, field: string) {
+  if (!(field in body)) throw badRequest(`Missing field: ${field}`);
+  const value = body[field];
+  if (value === null) return;
+  if (typeof value !== 'string') throw badRequest(`${field} must be text or null`);
+  if (!value) throw badRequest(`Missing field: ${field}`);
 }
 
 function updateContacts(ctx: SandboxContext, user: SandboxUser, fields: Record<string, unknown>) {
@@ -157,12 +171,9 @@ export const meRoutes: AreaRoutes = {
     });
 
     router.post('/contract/profile', (req, res) => {
-      const body = requireFields<Record<string, unknown>>(
-        req.body,
-        'first_name',
-        'last_name',
-        'email',
-      );
+      const body = requireFields<Record<string, unknown>>(req.body, 'email');
+      requireNameOrNull(body, 'first_name');
+      requireNameOrNull(body, 'last_name');
       const user = me(req);
       updateProfile(user, body);
       updateContacts(ctx, user, pick(body, ['email']));
