@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { InputMock } from './InputMock';
 import {
   DAY_PICKER_DAYS,
   DAY_PICKER_YEARS,
@@ -9,7 +7,7 @@ import {
   formatDayValue,
   toDayValue,
 } from './pickerValues';
-import { WheelPicker } from './WheelPicker';
+import { WheelValueField } from './WheelValueField';
 
 export interface DatePickerProps {
   title?: string;
@@ -25,46 +23,17 @@ export interface DatePickerProps {
 
 const COLUMNS = [DAY_PICKER_DAYS, SHORT_MONTH_NAMES, DAY_PICKER_YEARS];
 
+const rowsToDay = ([day, month, year]: string[]) => toDayValue(day, month, year);
+
 /** Chooses a day on three wheels: day, month, year. */
-export function DatePicker({
-  title,
-  selectedValue,
-  onValueChange,
-  style,
-  textStyle,
-  placeholder,
-  isErrored,
-  testID,
-}: DatePickerProps) {
-  const [open, setOpen] = useState(false);
-  const confirm = ([day, month, year]: string[]) => {
-    setOpen(false);
-    const value = toDayValue(day, month, year);
-    if (value) onValueChange(value);
-  };
+export function DatePicker({ selectedValue, ...field }: DatePickerProps) {
   return (
-    <>
-      <InputMock
-        testID={testID}
-        text={formatDayValue(selectedValue)}
-        placeholder={placeholder}
-        textStyle={textStyle}
-        style={style}
-        isErrored={isErrored}
-        onPress={() => setOpen(true)}
-      />
-      {open ? (
-        <WheelPicker
-          visible
-          title={title ?? ''}
-          confirmText="choose"
-          columns={COLUMNS}
-          selected={dayValueRows(selectedValue) ?? []}
-          maxLength={30}
-          onConfirm={confirm}
-          onCancel={() => setOpen(false)}
-        />
-      ) : null}
-    </>
+    <WheelValueField
+      {...field}
+      text={formatDayValue(selectedValue)}
+      columns={COLUMNS}
+      selected={dayValueRows(selectedValue) ?? []}
+      toValue={rowsToDay}
+    />
   );
 }

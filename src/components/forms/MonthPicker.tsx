@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { InputMock } from './InputMock';
 import {
   MONTH_NAMES,
   formatMonthValue,
@@ -9,7 +8,7 @@ import {
   monthValueRows,
   toMonthValue,
 } from './pickerValues';
-import { WheelPicker } from './WheelPicker';
+import { WheelValueField } from './WheelValueField';
 
 export interface MonthPickerProps {
   title?: string;
@@ -27,51 +26,24 @@ const COLUMNS = [MONTH_NAMES, monthPickerYears(dayjs().year())];
 
 const currentMonth = () => dayjs().format('YYYY-MM');
 
-/** Chooses a month on two wheels; a field without a value takes the current month at once. */
-export function MonthPicker({
-  title,
-  selectedValue,
-  onValueChange,
-  style,
-  textStyle,
-  placeholder,
-  testID,
-}: MonthPickerProps) {
-  const [open, setOpen] = useState(false);
+const rowsToMonth = ([month, year]: string[]) => toMonthValue(month, year);
 
+/** Chooses a month on two wheels; a field without a value takes the current month at once. */
+export function MonthPicker({ selectedValue, onValueChange, ...field }: MonthPickerProps) {
   useEffect(() => {
     if (!selectedValue) onValueChange(currentMonth());
     // Only the first drawing reports; later changes belong to the owner.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const confirm = ([month, year]: string[]) => {
-    setOpen(false);
-    const value = toMonthValue(month, year);
-    if (value) onValueChange(value);
-  };
   return (
-    <>
-      <InputMock
-        testID={testID}
-        text={formatMonthValue(selectedValue)}
-        placeholder={placeholder}
-        textStyle={textStyle}
-        style={style}
-        onPress={() => setOpen(true)}
-      />
-      {open ? (
-        <WheelPicker
-          visible
-          title={title ?? ''}
-          confirmText="choose"
-          columns={COLUMNS}
-          selected={monthValueRows(selectedValue || currentMonth()) ?? []}
-          maxLength={30}
-          onConfirm={confirm}
-          onCancel={() => setOpen(false)}
-        />
-      ) : null}
-    </>
+    <WheelValueField
+      {...field}
+      onValueChange={onValueChange}
+      text={formatMonthValue(selectedValue)}
+      columns={COLUMNS}
+      selected={monthValueRows(selectedValue || currentMonth()) ?? []}
+      toValue={rowsToMonth}
+    />
   );
 }
