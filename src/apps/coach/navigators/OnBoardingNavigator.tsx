@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FormChooseCountry } from '../../../components/country/FormChooseCountry';
-import { transparentHeaderOptions } from '../../../navigators/navigationHeaderOptions';
 import { ChooseLocation } from '../../../pages/location/ChooseLocation';
 import { LoginBeforeJoin } from '../pages/onboarding/LoginBeforeJoin';
 import { LoginCertificationAgreement } from '../pages/onboarding/LoginCertificationAgreement';
@@ -10,14 +9,9 @@ import { LoginEnterCode } from '../pages/onboarding/LoginEnterCode';
 import { LoginNameHeaderLeft } from '../pages/onboarding/LoginNameHeaderLeft';
 import { LoginSelectName } from '../pages/onboarding/LoginSelectName';
 import type { OnBoardingStackParams } from '../pages/onboarding/OnBoardingStackParams';
+import { overPageOptions, whiteStackScreenOptions } from './whiteStackOptions';
 
 const Stack = createNativeStackNavigator<OnBoardingStackParams>();
-
-// The yellow-headed pages let the header float over their head.
-const overPage = {
-  headerTransparent: true,
-  headerStyle: transparentHeaderOptions.navigationOptions.headerStyle,
-} as const;
 
 /** The coach's first-run steps, shown until the contract is signed. */
 export function OnBoardingNavigator({
@@ -26,23 +20,11 @@ export function OnBoardingNavigator({
   initialRouteName?: keyof OnBoardingStackParams;
 }) {
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{
-        ...transparentHeaderOptions.navigationOptions,
-        headerTransparent: false,
-        // An opaque header sits on the same white as the cards.
-        headerStyle: {
-          ...(transparentHeaderOptions.navigationOptions.headerStyle as object),
-          backgroundColor: '#fff',
-        },
-        contentStyle: { backgroundColor: '#fff' },
-      }}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={whiteStackScreenOptions}>
       <Stack.Screen
         name="LoginSelectName"
         component={LoginSelectName}
-        options={{ ...overPage, headerLeft: () => <LoginNameHeaderLeft /> }}
+        options={{ ...overPageOptions, headerLeft: () => <LoginNameHeaderLeft /> }}
       />
       <Stack.Screen name="LoginContacts" component={LoginContacts} />
       <Stack.Screen name="ChooseLocation" component={ChooseLocation} />
@@ -50,7 +32,7 @@ export function OnBoardingNavigator({
       <Stack.Screen name="LoginCertificationAgreement" component={LoginCertificationAgreement} />
       <Stack.Screen name="LoginBeforeJoin" component={LoginBeforeJoin} />
       <Stack.Screen name="FormChooseCountry" component={FormChooseCountry} />
-      <Stack.Screen name="LoginCongrats" component={LoginCongrats} options={overPage} />
+      <Stack.Screen name="LoginCongrats" component={LoginCongrats} options={overPageOptions} />
     </Stack.Navigator>
   );
 }
