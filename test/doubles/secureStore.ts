@@ -1,18 +1,9 @@
 import type { SecureStore } from '../../src/platform/secureStore/types';
+import { createMemoryStorage } from './keyValueStorage';
 
-export function createMemorySecureStore() {
-  const data = new Map<string, string>();
-  const store: SecureStore & { data: Map<string, string> } = {
-    data,
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-  return store;
+/** An in-memory secure store: the same map-backed double as the plain storage, kept apart. */
+export function createMemorySecureStore(): SecureStore & { data: Map<string, string> } {
+  return createMemoryStorage();
 }
 
 export const secureStore = createMemorySecureStore();
