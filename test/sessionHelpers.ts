@@ -2,6 +2,8 @@ import axios from 'axios';
 import { apiClient } from '../src/core/http/apiClient';
 import { uploadClient } from '../src/core/http/uploadClient';
 import type { Sandbox } from '../sandbox/server';
+import { authActions } from '../src/data/auth/authActions';
+import { makeAppTestStore, type AppTestStoreOptions } from './appTestStore';
 
 /** Points both HTTP clients at a test sandbox, as the configuration install would. */
 export function pointClientsAt(sandbox: Sandbox) {
@@ -36,6 +38,26 @@ export async function storedTokens(sandbox: Sandbox, persona = 'coach') {
     chat_token: `rc-token-${String(user.id)}`,
     source: 'google',
   };
+}
+
+/**
+ * The app's test store restored for a coach who signed in earlier as `persona`: the saved
+ * `auth` slice in the store and its token on the main client.
+ */
+export async function signedInStore(
+  sandbox: Sandbox,
+  { persona = 'coach', ...options }: AppTestStoreOptions & { persona?: string } = {},
+) {
+  const app = await makeAppTestStore(options);
+  const tokens = await storedTokens(sandbox, persona);
+  app.store.dispatch(authActions.setTokens(tokens));
+  apiClient.setToken(tokens.token);
+  return app;
+}
+
+/** The sandbox's request log as "METHOD /path" lines, oldest first. */
+export function requestLines(sandbox: Sandbox) {
+  return sandbox.log().map((entry) => `${entry.method} ${entry.path}`);
 }
 
 export function requestsTo(sandbox: Sandbox, method: string, path: string) {

@@ -2,8 +2,13 @@ import { analyticsCalls } from '../../test/doubles/analytics';
 import { makeAppTestStore } from '../../test/appTestStore';
 import { startTestSandbox } from '../../test/sandbox';
 import { pointAppConfigAt } from '../../test/sandboxConfig';
-import { pointClientsAt, requestsTo, settle, storedTokens } from '../../test/sessionHelpers';
-import { authActions } from '../data/auth/authActions';
+import {
+  pointClientsAt,
+  requestLines,
+  requestsTo,
+  settle,
+  signedInStore,
+} from '../../test/sessionHelpers';
 import { companyActions } from '../data/company/companyActions';
 import { appActions } from '../store/actions/appActions';
 import { appDispatcher } from './appDispatcher';
@@ -13,18 +18,8 @@ import { apiClient } from './http/apiClient';
 const sandbox = startTestSandbox();
 const INVITE = 'https://kelvora.example/l/invite-coach';
 
-async function signedIn() {
-  const app = await makeAppTestStore({ runSagas: false });
-  const tokens = await storedTokens(sandbox());
-  app.store.dispatch(authActions.setTokens(tokens));
-  apiClient.setToken(tokens.token);
-  return app;
-}
-
-const paths = () =>
-  sandbox()
-    .log()
-    .map((entry) => `${entry.method} ${entry.path}`);
+const signedIn = () => signedInStore(sandbox(), { runSagas: false });
+const paths = () => requestLines(sandbox());
 
 beforeEach(() => {
   pointClientsAt(sandbox());

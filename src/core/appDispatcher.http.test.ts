@@ -7,6 +7,7 @@ import {
   eventually,
   identityToken,
   pointClientsAt,
+  requestLines,
   requestsTo,
   settle,
   storedTokens,
@@ -39,10 +40,7 @@ const LAZY_LOADS = [
   'GET /coach/app-info',
   'GET /coach/unread-counters',
 ];
-const requests = () =>
-  sandbox()
-    .log()
-    .map((entry) => `${entry.method} ${entry.path}`);
+const requests = () => requestLines(sandbox());
 const logoutTracks = () =>
   analyticsCalls.filter((call) => call.type === 'track' && call.event === 'Login.LogOut');
 const storedUser: CurrentUser = { user_id: 101, name: 'Maya (saved)', is_contract_signed: true };

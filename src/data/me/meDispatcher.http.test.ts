@@ -1,9 +1,12 @@
 import { analyticsCalls } from '../../../test/doubles/analytics';
-import { makeAppTestStore } from '../../../test/appTestStore';
 import { startTestSandbox } from '../../../test/sandbox';
-import { pointClientsAt, requestsTo, settle, storedTokens } from '../../../test/sessionHelpers';
-import { apiClient } from '../../core/http/apiClient';
-import { authActions } from '../auth/authActions';
+import {
+  pointClientsAt,
+  requestLines,
+  requestsTo,
+  settle,
+  signedInStore,
+} from '../../../test/sessionHelpers';
 import { meActions } from './meActions';
 import { meDispatcher } from './meDispatcher';
 import { meDispatcherCore } from './meDispatcherCore';
@@ -11,18 +14,8 @@ import { meDispatcherCore } from './meDispatcherCore';
 const sandbox = startTestSandbox();
 const MINUTE = 60_000;
 
-async function signedIn(persona = 'coach') {
-  const app = await makeAppTestStore({ runSagas: false });
-  const tokens = await storedTokens(sandbox(), persona);
-  app.store.dispatch(authActions.setTokens(tokens));
-  apiClient.setToken(tokens.token);
-  return app;
-}
-
-const calls = () =>
-  sandbox()
-    .log()
-    .map((entry) => `${entry.method} ${entry.path}`);
+const signedIn = (persona?: string) => signedInStore(sandbox(), { persona, runSagas: false });
+const calls = () => requestLines(sandbox());
 
 beforeEach(() => {
   pointClientsAt(sandbox());

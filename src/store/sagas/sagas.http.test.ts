@@ -6,10 +6,8 @@ import {
   pointClientsAt,
   requestsTo,
   settle,
-  storedTokens,
+  signedInStore,
 } from '../../../test/sessionHelpers';
-import { apiClient } from '../../core/http/apiClient';
-import { authActions } from '../../data/auth/authActions';
 import { chatActions } from '../../data/chat/chatActions';
 import { companyActions } from '../../data/company/companyActions';
 import { profileEditableActions } from '../../data/editable/profileEditableActions';
@@ -21,11 +19,8 @@ const sandbox = startTestSandbox();
 type App = Awaited<ReturnType<typeof makeAppTestStore>>;
 
 async function signedIn(): Promise<App> {
-  const app = await makeAppTestStore();
-  const tokens = await storedTokens(sandbox());
-  app.store.dispatch(authActions.setTokens(tokens));
+  const app = await signedInStore(sandbox());
   app.store.dispatch(appActions.setUserReadyState(true));
-  apiClient.setToken(tokens.token);
   return app;
 }
 
