@@ -69,6 +69,15 @@ const cityComponents = (city: City) => [
   countryComponent(city),
 ];
 
+/** A city as the geocoding and place details answers give it. */
+const cityPlace = (city: City) => ({
+  place_id: city.place_id,
+  formatted_address: description(city),
+  address_components: cityComponents(city),
+  geometry: geometry(city.lat, city.lng),
+  types: ['locality', 'political'],
+});
+
 function parsePoint(text: unknown): [number, number] | undefined {
   if (typeof text !== 'string') return undefined;
   const [lat, lng] = text.split(',').map((part) => Number(part.trim()));
@@ -137,13 +146,7 @@ export function mapsServer(): Router {
           geometry: geometry(lat, lng),
           types: ['street_address'],
         },
-        {
-          place_id: city.place_id,
-          formatted_address: description(city),
-          address_components: cityComponents(city),
-          geometry: geometry(city.lat, city.lng),
-          types: ['locality', 'political'],
-        },
+        cityPlace(city),
       ],
     });
   });
@@ -183,14 +186,7 @@ export function mapsServer(): Router {
     if (!city) return void res.json({ status: 'NOT_FOUND' });
     res.json({
       status: 'OK',
-      result: {
-        place_id: city.place_id,
-        name: city.name,
-        formatted_address: description(city),
-        address_components: cityComponents(city),
-        geometry: geometry(city.lat, city.lng),
-        types: ['locality', 'political'],
-      },
+      result: { ...cityPlace(city), name: city.name },
     });
   });
 
