@@ -10,6 +10,7 @@ import { meActions } from '../data/me/meActions';
 import type { CurrentUser } from '../data/me/types';
 import type { AppStore } from '../store/rootStore';
 import { AppNavigation } from './AppNavigation';
+import { mainStackRouteNames } from './routes';
 
 async function renderApp(options: { contractSigned?: boolean; loggedIn?: boolean } = {}) {
   const { store } = await makeRestoredStore();
@@ -93,6 +94,30 @@ describe('route-name resolution', () => {
     await go('Event', { id: 9 });
     expect(current()).toMatchObject({ name: 'Event', params: { id: 9 } });
   });
+
+  // "Invitation" closes itself at once while no resolved link is stored.
+  const opensOverDrawer = mainStackRouteNames.filter(
+    (name) => name !== 'DrawerNavigator' && name !== 'Invitation',
+  );
+  it.each(opensOverDrawer)(
+    'the main-stack route %s opens a screen over the drawer',
+    async (name) => {
+      await renderApp();
+      await go(name, { id: 1 });
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      expect(routes[routes.length - 1]?.name).toBe(name);
+      expect(current()?.name).not.toBe('Home');
+    },
+  );
+
+  it.each(['AboutMe', 'MarketPlace', 'PlaybookCreateNavigator', 'ReportNavigator', 'Settings'])(
+    'the drawer route %s opens a screen',
+    async (name) => {
+      await renderApp();
+      await go(name);
+      expect(current()?.name).not.toBe('Home');
+    },
+  );
 
   it('ignores a name that no navigator registers', async () => {
     await renderApp();
