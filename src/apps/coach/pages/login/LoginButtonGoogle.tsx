@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { logger } from '../../../../core/logger';
 import {
   signInErrorCodes,
@@ -9,7 +9,7 @@ import {
 import { googleWebClientId } from './googleSignInSettings';
 import { LoginButton } from './LoginButton';
 import type { ProviderButtonProps } from './ProviderButtonProps';
-import { useIsMounted } from './useIsMounted';
+import { useProviderPress } from './useProviderPress';
 
 function configureGoogleSignIn() {
   socialSignIn.google.configure({
@@ -22,41 +22,28 @@ function configureGoogleSignIn() {
 // Configured once when the app loads, and again whenever the button mounts.
 configureGoogleSignIn();
 
-export function LoginButtonGoogle({ onLogin }: ProviderButtonProps) {
-  const [error, setError] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
-  const isMounted = useIsMounted();
+function describeFailure(failure: unknown): string | null {
+  const { code, message } = failure as SignInError;
+  if (code === signInErrorCodes.GOOGLE_SIGN_IN_CANCELLED) return null;
+  logger.error('handleClickGoogleLogin', code, failure);
+  return message || 'Error during login with.';
+}
 
+export function LoginButtonGoogle({ onLogin }: ProviderButtonProps) {
   useEffect(configureGoogleSignIn, []);
 
-  const onPress = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setError('');
-    setIsLoading(true);
+  const { error, isLoading, onPress } = useProviderPress(async () => {
     const { google } = socialSignIn;
-    try {
-      await google.hasPlayServices({ showPlayServicesUpdateDialog: true });
-      // Always ask which account to use, rather than silently reusing the last one.
-      if (await google.hasPreviousSignIn()) {
-        await google.revokeAccess().catch(() => undefined);
-        await google.signOut();
-      }
-      const { idToken } = await google.signIn();
-      if (!idToken) throw new Error('Google returned no identity token');
-      await onLogin({ providerId: 'google.com', token: idToken });
-    } catch (failure) {
-      const { code, message } = failure as SignInError;
-      if (code !== signInErrorCodes.GOOGLE_SIGN_IN_CANCELLED) {
-        if (isMounted()) setError(message || 'Error during login with.');
-        logger.error('handleClickGoogleLogin', code, failure);
-      }
-    } finally {
-      busy.current = false;
-      if (isMounted()) setIsLoading(false);
+    await google.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    // Always ask which account to use, rather than silently reusing the last one.
+    if (await google.hasPreviousSignIn()) {
+      await google.revokeAccess().catch(() => undefined);
+      await google.signOut();
     }
-  };
+    const { idToken } = await google.signIn();
+    if (!idToken) throw new Error('Google returned no identity token');
+    await onLogin({ providerId: 'google.com', token: idToken });
+  }, describeFailure);
 
   return (
     <LoginButton
