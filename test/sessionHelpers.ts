@@ -29,6 +29,14 @@ export async function openSession(sandbox: Sandbox, persona = 'coach') {
   return data as { token: string; user: Record<string, unknown> };
 }
 
+/** Points the main client at the sandbox with a fresh coach session on it; gives the token. */
+export async function signInApiClient(sandbox: Sandbox) {
+  apiClient.setBaseUrl(`${sandbox.url}/coach`);
+  const { token } = await openSession(sandbox);
+  apiClient.setToken(token);
+  return token;
+}
+
 /** The `auth` slice of a coach who signed in earlier, as a saved store holds it. */
 export async function storedTokens(sandbox: Sandbox, persona = 'coach') {
   const { token, user } = await openSession(sandbox, persona);

@@ -1,6 +1,6 @@
 import { startTestSandbox } from '../../test/sandbox';
+import { signInApiClient } from '../../test/sessionHelpers';
 import { bgMessaging } from './bgMessaging';
-import { apiClient } from './http/apiClient';
 
 const sandbox = startTestSandbox();
 
@@ -14,9 +14,7 @@ async function logLines(): Promise<unknown[]> {
 }
 
 it('a background push message becomes one remote log line with the whole message', async () => {
-  apiClient.setBaseUrl(`${sandbox().url}/coach`);
-  const res = await fetch(`${sandbox().url}/__sandbox/session`, { method: 'POST' });
-  apiClient.setToken(((await res.json()) as { token: string }).token);
+  await signInApiClient(sandbox());
   const message = { messageId: 'm-1', data: { action: 'chat_message', roomId: 'r1' } };
 
   await bgMessaging(message);

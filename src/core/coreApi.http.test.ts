@@ -1,4 +1,5 @@
 import { startTestSandbox } from '../../test/sandbox';
+import { openSession } from '../../test/sessionHelpers';
 import { coreApi } from './coreApi';
 import { diagnosticsApi } from './diagnosticsApi';
 import { apiClient } from './http/apiClient';
@@ -6,8 +7,7 @@ import { apiClient } from './http/apiClient';
 const sandbox = startTestSandbox();
 
 const signIn = async () => {
-  const res = await fetch(`${sandbox().url}/__sandbox/session`, { method: 'POST' });
-  const { token } = (await res.json()) as { token: string };
+  const { token } = await openSession(sandbox());
   apiClient.setToken(token);
   return token;
 };

@@ -1,6 +1,7 @@
 import { analyticsCalls, analyticsControl } from '../../test/doubles/analytics';
 import { errorReports, errorReportingState } from '../../test/doubles/errorReporting';
 import { startTestSandbox } from '../../test/sandbox';
+import { signInApiClient } from '../../test/sessionHelpers';
 import { createHttpAnalyticsClient } from '../platform/analytics/createHttpAnalyticsClient';
 import { createHttpErrorReportingClient } from '../platform/errorReporting/createHttpErrorReportingClient';
 import { analytics, baseTraits, shortVersion } from './analytics';
@@ -27,9 +28,7 @@ const eventually = async (section: string, count: number) => {
 beforeEach(async () => {
   analyticsCalls.length = 0;
   errorReports.length = 0;
-  apiClient.setBaseUrl(`${sandbox().url}/coach`);
-  const res = await fetch(`${sandbox().url}/__sandbox/session`, { method: 'POST' });
-  apiClient.setToken(((await res.json()) as { token: string }).token);
+  await signInApiClient(sandbox());
 });
 
 describe('remote log', () => {

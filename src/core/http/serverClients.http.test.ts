@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { startTestSandbox } from '../../../test/sandbox';
+import { openSession } from '../../../test/sessionHelpers';
 import { buildConfig } from '../buildConfig';
 import { apiClient } from './apiClient';
 import { createServerClient } from './createServerClient';
@@ -8,10 +9,7 @@ import { uploadClient } from './uploadClient';
 
 const sandbox = startTestSandbox();
 
-const session = async () => {
-  const res = await fetch(`${sandbox().url}/__sandbox/session`, { method: 'POST' });
-  return ((await res.json()) as { token: string }).token;
-};
+const session = async () => (await openSession(sandbox())).token;
 
 const failure = async (request: Promise<unknown>) => {
   try {

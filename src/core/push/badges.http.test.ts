@@ -1,6 +1,6 @@
 import { notificationState } from '../../../test/doubles/notifications';
 import { startTestSandbox } from '../../../test/sandbox';
-import { apiClient } from '../http/apiClient';
+import { signInApiClient } from '../../../test/sessionHelpers';
 import { localNotifications } from './localNotifications';
 import { notificationBadges } from './notificationBadges';
 
@@ -14,9 +14,7 @@ const control = (path: string, body: unknown) =>
 
 beforeEach(async () => {
   notificationState.reset();
-  apiClient.setBaseUrl(`${sandbox().url}/coach`);
-  const res = await fetch(`${sandbox().url}/__sandbox/session`, { method: 'POST' });
-  apiClient.setToken(((await res.json()) as { token: string }).token);
+  await signInApiClient(sandbox());
 });
 
 describe.each([

@@ -4,7 +4,7 @@ import { permissionState } from '../../../test/doubles/permissions';
 import { pushControl } from '../../../test/doubles/pushMessaging';
 import { setPhoneLanguages } from '../../../test/doubles/localization';
 import { startTestSandbox } from '../../../test/sandbox';
-import { apiClient } from '../http/apiClient';
+import { signInApiClient } from '../../../test/sessionHelpers';
 import { deviceService } from './deviceService';
 
 const sandbox = startTestSandbox();
@@ -17,9 +17,7 @@ beforeEach(async () => {
   pushControl.reset();
   analyticsCalls.length = 0;
   permissionState.asked = [];
-  apiClient.setBaseUrl(`${sandbox().url}/coach`);
-  const res = await fetch(`${sandbox().url}/__sandbox/session`, { method: 'POST' });
-  apiClient.setToken(((await res.json()) as { token: string }).token);
+  await signInApiClient(sandbox());
 });
 
 describe('push registration', () => {
