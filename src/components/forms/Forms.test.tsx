@@ -23,8 +23,11 @@ describe('FormInput', () => {
     expect(screen.getByLabelText('ErrorMessage')).toHaveTextContent(shown);
   });
 
-  const layoutAt = (y: number) =>
-    fireEvent(box()!, 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height: 40 } } });
+  // The field's root is the box's parent; its y is the field's place in the form.
+  const layoutAt = (y: number, placeholder = 'Name') =>
+    fireEvent(screen.getByPlaceholderText(placeholder).parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 300, height: 60 } },
+    });
 
   it('scrolls the page to itself on focus', async () => {
     const onScrollTo = jest.fn();
@@ -32,6 +35,20 @@ describe('FormInput', () => {
     await layoutAt(120);
     await fireEvent(screen.getByPlaceholderText('Name'), 'focus');
     expect(onScrollTo).toHaveBeenCalledWith(120);
+  });
+
+  it('gives each of two stacked fields its own y in the form', async () => {
+    const onScrollTo = jest.fn();
+    await render(
+      <>
+        <FormInput placeholder="First name" onScrollTo={onScrollTo} />
+        <FormInput placeholder="Last name" onScrollTo={onScrollTo} />
+      </>,
+    );
+    await layoutAt(0, 'First name');
+    await layoutAt(78, 'Last name');
+    await fireEvent(screen.getByPlaceholderText('Last name'), 'focus');
+    expect(onScrollTo).toHaveBeenLastCalledWith(78);
   });
 
   it('leaves the y empty under a caller onLayout, and the scroll to a caller onFocus', async () => {

@@ -51,12 +51,11 @@ export const FormInput = memo(function FormInput({
     (() => {
       if (typeof onScrollTo === 'function') onScrollTo(y.current);
     });
+  // The field's own y within the form: the bordered box is its top, and measuring the box
+  // itself would give its place inside this wrapper, always 0.
   return (
-    <View>
-      <View
-        onLayout={handleLayout}
-        style={[inputStyles, leadingError(errorMessage) ? inputErrorStyles : null, style]}
-      >
+    <View onLayout={handleLayout}>
+      <View style={[inputStyles, leadingError(errorMessage) ? inputErrorStyles : null, style]}>
         <TextInput
           placeholderTextColor="#AAA"
           {...inputProps}
