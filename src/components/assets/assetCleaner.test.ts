@@ -73,6 +73,13 @@ describe('the cache cleaner', () => {
       ['12', '312'],
     ],
     [
+      'deletes each of two unrecorded files of one id, each once',
+      {},
+      { '7.mp4': 1, '7.m4a': 1 },
+      ['7.m4a', '7.mp4'],
+      [],
+    ],
+    [
       'deletes nothing when the directory does not exist yet',
       { 1: { size: 1, lastRequest: 0 } },
       null,

@@ -34,11 +34,21 @@ export function createAssetCleaner({
     }
   }
 
-  /** Deletes one asset's file and record; gives the deleted name, or null when none is listed. */
-  async function invalidateAsset(listing: string[], assetId: string): Promise<string | null> {
+  /**
+   * Deletes one asset's file and record; gives the deleted name, or null when none is listed.
+   * A name already taken in this run is passed over, so no file is deleted twice.
+   */
+  async function invalidateAsset(
+    listing: string[],
+    assetId: string,
+    taken: Set<string>,
+  ): Promise<string | null> {
     // The name before the first "." must be the id itself: id "12" must never take "123.mp4".
-    const name = listing.find((fileName) => assetIdOfFileName(fileName) === assetId);
+    const name = listing.find(
+      (fileName) => !taken.has(fileName) && assetIdOfFileName(fileName) === assetId,
+    );
     if (!name) return null;
+    taken.add(name);
     await cacheStorage.removeItem(assetId);
     try {
       await fileSystem.deleteFile(`${directory()}/${name}`);
@@ -60,8 +70,7 @@ export function createAssetCleaner({
     for (const [assetId, record] of Object.entries({ ...records })) {
       // A record without a time never expires.
       if (typeof record?.lastRequest !== 'number' || record.lastRequest >= limit) continue;
-      const name = await invalidateAsset(listing, assetId);
-      if (name) removed.add(name);
+      await invalidateAsset(listing, assetId, removed);
     }
     if (removed.size) {
       console.log('[ASSET CLEANER]', 'cleanExpiredAssets', 'invalidated', removed.size, 'files');
@@ -72,15 +81,15 @@ export function createAssetCleaner({
   async function cleanNotRegisteredFiles(
     listing: string[],
     records: AssetCacheRecords,
-    alreadyRemoved: Set<string>,
+    removed: Set<string>,
   ) {
     let count = 0;
     for (const name of listing) {
-      if (alreadyRemoved.has(name)) continue;
+      if (removed.has(name)) continue;
       const assetId = assetIdOfFileName(name);
       // A name the cache could not have written is left alone rather than guessed at.
       if (!assetId || Object.prototype.hasOwnProperty.call(records, assetId)) continue;
-      if (await invalidateAsset(listing, assetId)) count += 1;
+      if (await invalidateAsset(listing, assetId, removed)) count += 1;
     }
     if (count) {
       console.log('[ASSET CLEANER]', 'cleanNotRegisteredFiles', 'invalidated', count, 'files');
