@@ -21,7 +21,11 @@ export function routeTarget<P extends object | undefined>(
   return params === undefined ? { name, routeName: name } : { name, routeName: name, params };
 }
 
-/** A target for an outer route that opens with `screen` on top of its own first screen. */
+/**
+ * A target for an outer route that opens its navigator at `screen`. A navigator that was not
+ * open yet shows the inner route alone (its first route is not put underneath, as it may need
+ * params the caller does not have), so going back closes the navigator.
+ */
 export function nestedRouteTarget<P extends object | undefined>(
   outer: string,
   screen: string,
