@@ -88,10 +88,10 @@ test('a new coach signs in with Google, passes every step and lands on the home 
   // Step 4: the statement is read to its end before it can be confirmed.
   await expect(page.getByText('Statement of Certification')).toBeVisible();
   const confirm = page.getByTestId('ButtonOrange.Confirm');
-  // Faded (and not pressable) until the end of the text has been in view.
-  await expect(confirm).toHaveCSS('opacity', '0.2');
+  // Disabled (and faded) until the end of the text has been in view.
+  await expect(confirm).toBeDisabled();
   await page.getByText(/delivered electronically/).scrollIntoViewIfNeeded();
-  await expect(confirm).toHaveCSS('opacity', '1');
+  await expect(confirm).toBeEnabled();
   await confirm.click();
 
   // Step 5 and the welcome page.

@@ -23,8 +23,9 @@ describe('ButtonOrange', () => {
     expect(screen.queryByTestId('send.spinner') !== null).toBe(showsSpinner);
   });
 
-  it('fades a disabled button to disabledOpacity', async () => {
+  it('fades a disabled button to disabledOpacity and tells assistive tech it is disabled', async () => {
     await render(<ButtonOrange title="Go" onPress={jest.fn()} disabled disabledOpacity={0.5} />);
+    expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
     expect(StyleSheet.flatten(screen.getByTestId('ButtonOrange.Go').props.style)).toMatchObject({
       opacity: 0.5,
       backgroundColor: '#F9B22D',

@@ -38,8 +38,12 @@ export function ButtonOrange({
     return (
       <View
         testID={id}
+        // One element for screen readers, like the pressable form, announced as a dimmed button;
+        // the browser reads only the aria form of the state.
+        accessible
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
+        aria-disabled
         style={[styles.box, { opacity: disabledOpacity }, style]}
       >
         {label}
@@ -50,8 +54,10 @@ export function ButtonOrange({
     return (
       <View
         testID={id}
+        accessible
         accessibilityRole="button"
         accessibilityState={{ busy: true }}
+        aria-busy
         accessibilityLabel={title}
         style={[styles.box, style]}
       >

@@ -22,9 +22,6 @@ async function renderAgreement() {
   return { onAccept, confirm };
 }
 
-const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
-  Boolean(element.props.accessibilityState?.disabled);
-
 describe('scroll to accept', () => {
   it('stays faded until within one point of the end, then stays enabled', async () => {
     const { onAccept, confirm } = await renderAgreement();
@@ -32,9 +29,9 @@ describe('scroll to accept', () => {
     await fireEvent(scrollView, 'layout', layout(500));
     await fireEvent(screen.getByTestId('LicenceAgreement.content'), 'layout', layout(2000));
     await fireEvent.scroll(scrollView, scroll(1498));
-    expect(isDisabled(confirm())).toBe(true);
+    expect(confirm()).toBeDisabled();
     await fireEvent.scroll(scrollView, scroll(1499));
-    expect(isDisabled(confirm())).toBe(false);
+    expect(confirm()).toBeEnabled();
     await fireEvent.scroll(scrollView, scroll(0));
     await fireEvent.press(confirm());
     expect(onAccept).toHaveBeenCalledTimes(1);
@@ -44,8 +41,8 @@ describe('scroll to accept', () => {
     const { confirm } = await renderAgreement();
     const scrollView = screen.getByTestId('LicenceAgreement.page');
     await fireEvent(scrollView, 'layout', layout(900));
-    expect(isDisabled(confirm())).toBe(true);
+    expect(confirm()).toBeDisabled();
     await fireEvent(screen.getByTestId('LicenceAgreement.content'), 'layout', layout(700));
-    expect(isDisabled(confirm())).toBe(false);
+    expect(confirm()).toBeEnabled();
   });
 });

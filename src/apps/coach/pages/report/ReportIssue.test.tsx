@@ -32,7 +32,6 @@ async function showReport() {
 
 const field = () => screen.getByLabelText('Describe your problem');
 const submit = () => screen.getByTestId('ButtonOrange.Submit');
-const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,7 +45,7 @@ describe('the issue report', () => {
     controlledSend();
     await showReport();
     await fireEvent.changeText(field(), text);
-    expect(isDisabled()).toBe(disabled);
+    expect(screen.getByRole('button', { name: 'Submit', disabled })).toBe(submit());
   });
 
   it('sends one report per press while it is on its way, then thanks the coach', async () => {
