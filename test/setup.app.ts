@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
+import { Platform } from 'react-native';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -18,3 +19,44 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void data.delete(key),
   };
 });
+
+// jest-expo runs the app as if inside Expo Go, where loading expo-notifications warns that remote
+// push is gone. Screens reach push through the platform layers, so an inert module answering as
+// a phone that was never asked is enough here; tests that need more swap the layers themselves.
+jest.mock('expo-notifications', () => {
+  const permission = {
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  };
+  const subscription = { remove: () => undefined };
+  return {
+    IosAuthorizationStatus: {
+      NOT_DETERMINED: 0,
+      DENIED: 1,
+      AUTHORIZED: 2,
+      PROVISIONAL: 3,
+      EPHEMERAL: 4,
+    },
+    setNotificationHandler: () => undefined,
+    getPermissionsAsync: async () => permission,
+    requestPermissionsAsync: async () => permission,
+    getDevicePushTokenAsync: async () => ({ type: 'ios', data: '' }),
+    addNotificationReceivedListener: () => subscription,
+    addNotificationResponseReceivedListener: () => subscription,
+    getLastNotificationResponseAsync: async () => null,
+    scheduleNotificationAsync: async () => 'local',
+    setBadgeCountAsync: async () => true,
+    getBadgeCountAsync: async () => 0,
+    dismissAllNotificationsAsync: async () => undefined,
+  };
+});
+
+// React Native's test preset reports version 1000.0.0, so libraries that choose by version take
+// their old-version road: the drawer then asks for the deprecated InteractionManager and warns.
+// They are told the version that is installed.
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+  .split('.')
+  .map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
