@@ -44,6 +44,8 @@ test('the home head shows the coach, and a pull refreshes every list the page re
 
   await request.delete('/__sandbox/log');
   await pullToRefresh(page);
+  // The drag pulled the page; it did not select the text it passed over.
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   const forced = [
     'GET /coach/me',
     'GET /coach/unread-counters',

@@ -43,19 +43,31 @@ export function RefreshControl({
       startY = scrolled <= 0 ? y : null;
       distance = 0;
     };
+    // A mouse drag would also select the text it passes over: while a pull is under way nothing
+    // on the page is selectable, and what the first move of the drag selected is let go.
+    const holdSelection = (held: boolean) => {
+      document.body.style.userSelect = held ? 'none' : '';
+      if (held) window.getSelection()?.removeAllRanges();
+    };
     const follow = (y: number, event: Event) => {
       if (startY === null) return;
+      const wasPulling = distance > 0;
       distance = Math.max(0, y - startY);
       if (distance > 0 && event.cancelable) event.preventDefault();
+      if (distance > 0 !== wasPulling) holdSelection(distance > 0);
       setPull(Math.min(distance, PULL_MAX));
     };
     const finish = () => {
       if (startY === null) return;
       // As on phones, a pull while the refresh runs starts no second one.
       if (distance >= PULL_THRESHOLD && !refreshingRef.current) onRefreshRef.current?.();
+      if (distance > 0) holdSelection(false);
       startY = null;
       distance = 0;
       setPull(0);
+    };
+    const onSelectStart = (e: Event) => {
+      if (startY !== null && distance > 0) e.preventDefault();
     };
 
     // Listened for on the window before anything else sees them: the scroll view's responder
@@ -78,7 +90,10 @@ export function RefreshControl({
     window.addEventListener('mousedown', onMouseDown, capture);
     window.addEventListener('mousemove', onMouseMove, capture);
     window.addEventListener('mouseup', finish, capture);
+    document.addEventListener('selectstart', onSelectStart, capture);
     return () => {
+      if (startY !== null && distance > 0) holdSelection(false);
+      document.removeEventListener('selectstart', onSelectStart, capture);
       window.removeEventListener('touchstart', onTouchStart, capture);
       window.removeEventListener('touchmove', onTouchMove, capture);
       window.removeEventListener('touchend', finish, capture);
