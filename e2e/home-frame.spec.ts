@@ -78,9 +78,10 @@ test('an issue report reaches the server without the credentials and is thanked 
   await page.getByText('report issue').click();
   const field = page.getByRole('textbox');
   const submit = page.getByTestId('ButtonOrange.Submit');
-  // Four characters are not enough: the press sends nothing.
+  // Four characters are not enough: the button is disabled and sends nothing.
   await field.fill('abcd');
-  await submit.click();
+  await expect(submit).toBeDisabled();
+  await submit.click({ force: true });
   await expect(page.getByText('Thank you.')).toHaveCount(0);
   await field.fill('The members list stays empty');
   await submit.click();
