@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ErrorMessage, type ErrorMessageProps } from '../../widgets/ErrorMessage';
-import { inputErrorStyles, inputStyles, inputTextStyles } from '../formStyles';
+import { inputErrorStyles, inputStyles, inputTextStyles, TEXT_INPUT_PADDING } from '../formStyles';
 import { errorLines, leadingError } from './fieldError';
 
 export interface FormInputProps extends Omit<TextInputProps, 'style'> {
@@ -78,6 +78,6 @@ export const FormInput = memo(function FormInput({
 });
 
 const styles = StyleSheet.create({
-  input: { paddingHorizontal: 12, paddingVertical: 9 },
+  input: TEXT_INPUT_PADDING,
   spinner: { position: 'absolute', right: 10, top: 0, bottom: 0 },
 });

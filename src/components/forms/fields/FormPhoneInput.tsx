@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { ErrorMessage } from '../../widgets/ErrorMessage';
 import type { FormFieldProps } from '../FormFieldProps';
-import { inputErrorStyles, inputStyles, inputTextStyles } from '../formStyles';
+import { inputErrorStyles, inputStyles, inputTextStyles, TEXT_INPUT_PADDING } from '../formStyles';
 import { holdsDialCode, maskPhone, phoneCountryOf, phoneMask, phoneValueOf } from '../phoneValue';
 import { errorLines, leadingError } from './fieldError';
 
@@ -56,7 +56,7 @@ export function FormPhoneInput({
         style={[
           inputStyles,
           inputTextStyles,
-          { paddingHorizontal: 12, paddingVertical: 9, backgroundColor: '#fff' },
+          { ...TEXT_INPUT_PADDING, backgroundColor: '#fff' },
           leadingError(errorMessage) ? inputErrorStyles : null,
           style,
         ]}
