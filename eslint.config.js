@@ -6,7 +6,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      // dist-e2e and the local builds that engineers serve from dist-<name>.
+      'dist-*/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',
