@@ -140,7 +140,7 @@ export function LoginEnterCode({ navigation }: Props) {
       <LoginContainer>
         <LoginTitle text="Enter the Code you received to your phone: " />
         <CodeConfirmation onFill={onFill} />
-        <ErrorMessage message={error} center />
+        <ErrorMessage message={error} center style={styles.error} />
         <LoginNextButton
           waiting={isLoading}
           onPress={() => void submit(code)}
@@ -157,6 +157,8 @@ export function LoginEnterCode({ navigation }: Props) {
 const styles = StyleSheet.create({
   faded: { opacity: 0.1 },
   sendAgain: { textAlign: 'center', fontSize: 16, color: '#323232', paddingVertical: 8 },
+  // The error keeps its line while empty, so "Next" does not jump when a code is refused.
+  error: { minHeight: 20, lineHeight: 20 },
   next: { width: '90%', marginTop: 80 },
   skip: { alignSelf: 'center', padding: 12 },
   skipText: { color: '#323232', fontSize: 14, textDecorationLine: 'underline' },
