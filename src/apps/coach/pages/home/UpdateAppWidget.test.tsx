@@ -1,16 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { createMemoryStorage } from '../../../../../test/doubles/keyValueStorage';
 import { createMemorySecureStore } from '../../../../../test/doubles/secureStore';
 import { makeRestoredStore } from '../../../../../test/storeHelpers';
 import { appStoreOpener } from '../../../../core/appStoreOpener';
+import { appStorePlatform } from '../../../../platform/appStore';
+import type { AppStoreKind } from '../../../../platform/appStore/types';
 import { appActions } from '../../../../store/actions/appActions';
 import type { AppInfo } from '../../../../store/types';
 import { UpdateAppWidget } from './UpdateAppWidget';
 
-async function showBanner(os: 'ios' | 'android', info: AppInfo) {
-  jest.replaceProperty(Platform, 'OS', os);
+const initialKind = appStorePlatform.kind;
+
+async function showBanner(appStore: AppStoreKind, info: AppInfo) {
+  appStorePlatform.kind = appStore;
   const { store } = await makeRestoredStore({
     storage: createMemoryStorage(),
     secure: createMemorySecureStore(),
@@ -23,23 +26,26 @@ async function showBanner(os: 'ios' | 'android', info: AppInfo) {
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  appStorePlatform.kind = initialKind;
+  jest.restoreAllMocks();
+});
 
 describe('the update banner', () => {
   it.each([
-    { os: 'ios', info: {}, shown: false },
-    { os: 'ios', info: { isIOSNewVersionAvailable: true }, shown: true },
-    { os: 'ios', info: { isAndroidNewVersionAvailable: true }, shown: false },
-    { os: 'android', info: { isAndroidNewVersionAvailable: true }, shown: true },
-    { os: 'android', info: { isIOSNewVersionAvailable: true }, shown: false },
-  ] as const)('on $os with $info: shown $shown', async ({ os, info, shown }) => {
-    await showBanner(os, info);
+    { store: 'apple', info: {}, shown: false },
+    { store: 'apple', info: { isIOSNewVersionAvailable: true }, shown: true },
+    { store: 'apple', info: { isAndroidNewVersionAvailable: true }, shown: false },
+    { store: 'google', info: { isAndroidNewVersionAvailable: true }, shown: true },
+    { store: 'google', info: { isIOSNewVersionAvailable: true }, shown: false },
+  ] as const)('from the $store store with $info: shown $shown', async ({ store, info, shown }) => {
+    await showBanner(store, info);
     expect(screen.queryByText('Please, update your app') !== null).toBe(shown);
   });
 
   it('"UPDATE" opens the store page', async () => {
     const open = jest.spyOn(appStoreOpener, 'openAppStore').mockImplementation(() => undefined);
-    await showBanner('ios', { isIOSNewVersionAvailable: true });
+    await showBanner('apple', { isIOSNewVersionAvailable: true });
     await fireEvent.press(screen.getByText('UPDATE'));
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -1,21 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appStoreOpener } from '../../../../core/appStoreOpener';
 import { colors } from '../../../../elements/colors';
+import { appStorePlatform } from '../../../../platform/appStore';
+import type { AppStoreKind } from '../../../../platform/appStore/types';
 import { useAppSelector } from '../../../../store/hooks';
 import type { AppInfo } from '../../../../store/types';
 
-// Each store says for itself whether a newer build is out; other platforms never show it.
-const newVersionFlags: Partial<Record<typeof Platform.OS, keyof AppInfo>> = {
-  ios: 'isIOSNewVersionAvailable',
-  android: 'isAndroidNewVersionAvailable',
+// Each store says for itself whether a newer build is out; the store is the one serving this
+// phone, the same choice the update screen makes.
+const newVersionFlags: Record<AppStoreKind, keyof AppInfo> = {
+  apple: 'isIOSNewVersionAvailable',
+  google: 'isAndroidNewVersionAvailable',
 };
 
 /** The banner that asks the coach to install the newer version waiting in the store. */
 export function UpdateAppWidget() {
   const info = useAppSelector((state) => state.app.info);
-  const flag = newVersionFlags[Platform.OS];
-  if (!flag || info[flag] !== true) return null;
+  if (info[newVersionFlags[appStorePlatform.kind]] !== true) return null;
   return (
     <View style={styles.bar} testID="UpdateAppWidget">
       <Ionicons name="warning" size={22} color={colors.main} />
