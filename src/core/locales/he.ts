@@ -12,9 +12,9 @@ export const he: LocaleTable = {
     },
     TrainTask: {
       start_button: 'התחלת אימון',
-      title_warm_up: 'חימום:',
-      title_main: 'עיקרי:',
-      title_cool_down: 'שחרור:',
+      title_warm_up: `חימום${rtl(':')}`,
+      title_main: `עיקרי${rtl(':')}`,
+      title_cool_down: `שחרור${rtl(':')}`,
       repetitions: 'חזרות',
       rest: 'מנוחה',
       next: 'הבא',

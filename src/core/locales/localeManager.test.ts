@@ -53,7 +53,7 @@ describe('locale tables', () => {
     const hebrew = texts(he as unknown as Node).filter((text) => /[\u0590-\u05FF]/.test(text));
     for (const text of hebrew) {
       const bare = text.replace(/\u202B[^\u202C]*\u202C/g, '');
-      expect({ text, bare: bare.match(/[!/,?.]/g) }).toEqual({ text, bare: null });
+      expect({ text, bare: bare.match(/[!/,?.:;]/g) }).toEqual({ text, bare: null });
     }
     expect(he.pages.JoinCompany.need_help).toBe('צריכים עזרה\u202B?\u202C');
   });
