@@ -20,6 +20,7 @@ export function UpdateAppWidget() {
   if (info[newVersionFlags[appStorePlatform.kind]] !== true) return null;
   return (
     <View style={styles.bar} testID="UpdateAppWidget">
+      {/* The icon font's warning sign; it no longer keeps a separate "ios-" version. */}
       <Ionicons name="warning" size={22} color={colors.main} />
       <Text style={styles.text}>Please, update your app</Text>
       <Pressable

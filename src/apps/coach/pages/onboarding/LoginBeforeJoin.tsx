@@ -60,6 +60,7 @@ export function LoginBeforeJoin({ navigation }: Props) {
             'Kelvora Club is a community where everyone belongs. I commit to treat every member, coach and company in the Kelvora Club community with respect, and to include everyone regardless of race, religion, national origin, ethnicity, disability, sex, gender identity, sexual orientation or age. I will coach without judgement or bias and help make every group a safe place to move. By pressing Accept I agree to the Kelvora Club '
           }
           <HyperLink url={appConfig.termsOfUseLink} text="Terms of Service" />
+          {/* A space after the comma, or the two links run together into one word. */}
           {', '}
           <HyperLink
             url={appConfig.privatePolicyLink}

@@ -1,0 +1,38 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { makeRestoredStore } from '../../../../../test/storeHelpers';
+import { meDispatcher } from '../../../../data/me/meDispatcher';
+import { LoginBeforeJoin } from './LoginBeforeJoin';
+
+jest.mock('../../../../platform/analytics', () => require('../../../../../test/doubles/analytics'));
+jest.mock('../../../../data/me/meDispatcher', () => ({
+  meDispatcher: { signContact: jest.fn() },
+}));
+
+const signContact = meDispatcher.signContact as unknown as jest.Mock;
+
+describe('the pledge', () => {
+  it('sends one contract request for two quick presses of "Accept", then welcomes', async () => {
+    let answer!: () => void;
+    const sent = jest.fn();
+    signContact.mockImplementation(() => async () => {
+      sent();
+      await new Promise<void>((resolve) => (answer = resolve));
+    });
+    const { store } = await makeRestoredStore();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    await render(
+      <Provider store={store}>
+        {/* `any`: the step only calls `navigate` and `goBack`. */}
+        <LoginBeforeJoin navigation={navigation as any} route={{} as any} />
+      </Provider>,
+    );
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    await fireEvent.press(accept);
+    await fireEvent.press(accept);
+    expect(sent).toHaveBeenCalledTimes(1);
+    answer();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginCongrats'));
+  });
+});
