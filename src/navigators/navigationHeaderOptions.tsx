@@ -16,6 +16,18 @@ const emptyRight = () => <View />;
 // the other style fields, so they are passed through for it.
 type HeaderStyle = NativeStackNavigationOptions['headerStyle'];
 
+// The flat looks: no bottom line and no shadow on any platform, a bold centred title.
+const flatHeaderStyle = {
+  borderBottomWidth: 0,
+  elevation: 0,
+  shadowRadius: 0,
+  shadowColor: 'transparent',
+};
+const flatTitle: NativeStackNavigationOptions = {
+  headerTitleStyle: { color: headerButtonColor, fontWeight: 'bold' },
+  headerTitleAlign: 'center',
+};
+
 export const blackHeaderOptions: HeaderOptionSet = {
   navigationOptions: {
     title: '',
@@ -40,15 +52,8 @@ export const transparentHeaderOptions: HeaderOptionSet = {
     title: '',
     headerTransparent: true,
     headerShadowVisible: false,
-    headerStyle: {
-      backgroundColor: 'transparent',
-      borderBottomWidth: 0,
-      elevation: 0,
-      shadowRadius: 0,
-      shadowColor: 'transparent',
-    } as HeaderStyle,
-    headerTitleStyle: { color: headerButtonColor, fontWeight: 'bold' },
-    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: 'transparent', ...flatHeaderStyle } as HeaderStyle,
+    ...flatTitle,
     headerLeft: () => <BackButtonLight />,
     headerRight: emptyRight,
   },
@@ -58,16 +63,8 @@ export const orangeHeaderOptions: HeaderOptionSet = {
   navigationOptions: {
     headerTransparent: false,
     headerShadowVisible: false,
-    headerStyle: {
-      backgroundColor: '#F9B22D',
-      height: 80,
-      borderBottomWidth: 0,
-      elevation: 0,
-      shadowRadius: 0,
-      shadowColor: 'transparent',
-    } as HeaderStyle,
-    headerTitleStyle: { color: headerButtonColor, fontWeight: 'bold' },
-    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: '#F9B22D', height: 80, ...flatHeaderStyle } as HeaderStyle,
+    ...flatTitle,
     headerLeft: () => (
       <>
         <BackButtonLight />

@@ -82,25 +82,26 @@ export function RefreshControl({
     };
     const onMouseMove = (e: MouseEvent) => follow(e.clientY, e);
 
-    const capture = { capture: true };
-    window.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
-    window.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
-    window.addEventListener('touchend', finish, capture);
-    window.addEventListener('touchcancel', finish, capture);
-    window.addEventListener('mousedown', onMouseDown, capture);
-    window.addEventListener('mousemove', onMouseMove, capture);
-    window.addEventListener('mouseup', finish, capture);
-    document.addEventListener('selectstart', onSelectStart, capture);
+    // One table for setting up and taking down, so no listener outlives the holder. Only the
+    // capture flag identifies a listener for removal.
+    const listeners: [EventTarget, string, EventListener, AddEventListenerOptions][] = [
+      [window, 'touchstart', onTouchStart as EventListener, { capture: true, passive: true }],
+      [window, 'touchmove', onTouchMove as EventListener, { capture: true, passive: false }],
+      [window, 'touchend', finish, { capture: true }],
+      [window, 'touchcancel', finish, { capture: true }],
+      [window, 'mousedown', onMouseDown as EventListener, { capture: true }],
+      [window, 'mousemove', onMouseMove as EventListener, { capture: true }],
+      [window, 'mouseup', finish, { capture: true }],
+      [document, 'selectstart', onSelectStart, { capture: true }],
+    ];
+    listeners.forEach(([target, type, listener, options]) =>
+      target.addEventListener(type, listener, options),
+    );
     return () => {
       if (startY !== null && distance > 0) holdSelection(false);
-      document.removeEventListener('selectstart', onSelectStart, capture);
-      window.removeEventListener('touchstart', onTouchStart, capture);
-      window.removeEventListener('touchmove', onTouchMove, capture);
-      window.removeEventListener('touchend', finish, capture);
-      window.removeEventListener('touchcancel', finish, capture);
-      window.removeEventListener('mousedown', onMouseDown, capture);
-      window.removeEventListener('mousemove', onMouseMove, capture);
-      window.removeEventListener('mouseup', finish, capture);
+      listeners.forEach(([target, type, listener]) =>
+        target.removeEventListener(type, listener, { capture: true }),
+      );
     };
   }, []);
 

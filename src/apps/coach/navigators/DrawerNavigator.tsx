@@ -1,4 +1,9 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { ComponentProps } from 'react';
 import { ClubNavigator } from '../../../navigators/placeholders/ClubNavigator';
 import { MarketPlaceNavigator } from '../../../navigators/placeholders/MarketPlaceNavigator';
 import { PlaybookCreateNavigator } from '../../../navigators/placeholders/PlaybookCreateNavigator';
@@ -23,6 +28,48 @@ const panel = (props: DrawerContentComponentProps) => (
   />
 );
 
+interface DrawerRoute {
+  name: Exclude<keyof DrawerParamList, 'PROFILE'>;
+  component: NonNullable<ComponentProps<typeof Drawer.Screen>['component']>;
+  label: string;
+  icon: DrawerNavigationOptions['drawerIcon'];
+}
+
+// The routes listed in the drawer panel, in the order they are shown.
+const drawerRoutes: DrawerRoute[] = [
+  {
+    name: 'AboutMe',
+    component: ProfileEditNavigator,
+    label: 'Profile ',
+    icon: drawerIcons.profileDrawerIcon,
+  },
+  {
+    name: 'MarketPlace',
+    component: MarketPlaceNavigator,
+    label: 'Jobs ',
+    icon: drawerIcons.jobsIcon,
+  },
+  { name: 'MyClub', component: ClubNavigator, label: 'My club', icon: drawerIcons.teamIcon },
+  {
+    name: 'PlaybookCreateNavigator',
+    component: PlaybookCreateNavigator,
+    label: 'Playbooks',
+    icon: drawerIcons.teamIcon,
+  },
+  {
+    name: 'ReportNavigator',
+    component: ReportNavigator,
+    label: 'report issue ',
+    icon: drawerIcons.reportDrawerIcon,
+  },
+  {
+    name: 'Settings',
+    component: SettingsNavigator,
+    label: 'Settings ',
+    icon: drawerIcons.settingsDrawerIcon,
+  },
+];
+
 /**
  * The frame of the signed-in app: the tabs with the home page, and the listed routes of the
  * drawer panel. Going back from the first screen of a drawer route returns to the route shown
@@ -43,36 +90,14 @@ export function DrawerNavigator() {
       }}
     >
       <Drawer.Screen name="PROFILE" component={TabNavigator} />
-      <Drawer.Screen
-        name="AboutMe"
-        component={ProfileEditNavigator}
-        options={{ drawerLabel: 'Profile ', drawerIcon: drawerIcons.profileDrawerIcon }}
-      />
-      <Drawer.Screen
-        name="MarketPlace"
-        component={MarketPlaceNavigator}
-        options={{ drawerLabel: 'Jobs ', drawerIcon: drawerIcons.jobsIcon }}
-      />
-      <Drawer.Screen
-        name="MyClub"
-        component={ClubNavigator}
-        options={{ drawerLabel: 'My club', drawerIcon: drawerIcons.teamIcon }}
-      />
-      <Drawer.Screen
-        name="PlaybookCreateNavigator"
-        component={PlaybookCreateNavigator}
-        options={{ drawerLabel: 'Playbooks', drawerIcon: drawerIcons.teamIcon }}
-      />
-      <Drawer.Screen
-        name="ReportNavigator"
-        component={ReportNavigator}
-        options={{ drawerLabel: 'report issue ', drawerIcon: drawerIcons.reportDrawerIcon }}
-      />
-      <Drawer.Screen
-        name="Settings"
-        component={SettingsNavigator}
-        options={{ drawerLabel: 'Settings ', drawerIcon: drawerIcons.settingsDrawerIcon }}
-      />
+      {drawerRoutes.map(({ name, component, label, icon }) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ drawerLabel: label, drawerIcon: icon }}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../../../../test/storeHelpers';
-import { meActions } from '../../../../data/me/meActions';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressNext, renderOnboardingStep } from '../../../../../test/renderOnboardingStep';
 import { meDispatcher } from '../../../../data/me/meDispatcher';
 import type { CurrentUser } from '../../../../data/me/types';
 import { LoginContacts, PHONE_IN_USE } from './LoginContacts';
@@ -25,27 +23,14 @@ const complete: Partial<CurrentUser> = {
   preferences: { is_update_sub: true } as CurrentUser['preferences'],
 };
 
-async function renderStep(user: Partial<CurrentUser>) {
-  const { store } = await makeRestoredStore();
-  store.dispatch(meActions.setMyself({ user_id: 102, ...user } as CurrentUser));
-  const navigation = { navigate: jest.fn() };
-  await render(
-    <Provider store={store}>
-      {/* `any`: the step only calls `navigate`. */}
-      <LoginContacts navigation={navigation as any} route={{} as any} />
-    </Provider>,
-  );
-  return navigation;
-}
-
-const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+const renderStep = (user: Partial<CurrentUser>) => renderOnboardingStep(LoginContacts, user);
 
 describe('the contacts step', () => {
   beforeEach(() => saveContacts.mockReset());
 
   it('left unchanged opens the phone step without a request', async () => {
     const navigation = await renderStep(complete);
-    await next();
+    await pressNext();
     expect(navigation.navigate).toHaveBeenCalledWith('LoginEnterCode');
     expect(saveContacts).not.toHaveBeenCalled();
   });
@@ -56,14 +41,14 @@ describe('the contacts step', () => {
     });
     const navigation = await renderStep(complete);
     await fireEvent.changeText(screen.getByPlaceholderText('City'), 'Tel Aviv');
-    await next();
+    await pressNext();
     await waitFor(() => expect(screen.getByText(PHONE_IN_USE)).toBeTruthy());
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     await fireEvent.changeText(screen.getByLabelText('Phone'), '+972521234568');
     expect(screen.queryByText(PHONE_IN_USE)).toBeNull();
     saveContacts.mockReturnValue(async () => ({ isPhoneVerified: true }));
-    await next();
+    await pressNext();
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('LoginCertificationAgreement'),
     );

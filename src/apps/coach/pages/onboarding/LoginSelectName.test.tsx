@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../../../../test/storeHelpers';
-import { meActions } from '../../../../data/me/meActions';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressNext, renderOnboardingStep } from '../../../../../test/renderOnboardingStep';
 import { meDispatcher } from '../../../../data/me/meDispatcher';
 import type { CurrentUser } from '../../../../data/me/types';
 import { LoginSelectName } from './LoginSelectName';
@@ -14,20 +12,7 @@ jest.mock('../../../../data/me/meDispatcher', () => ({
 
 const saveProfile = meDispatcher.saveProfile as unknown as jest.Mock;
 
-async function renderStep(user: Partial<CurrentUser>) {
-  const { store } = await makeRestoredStore();
-  store.dispatch(meActions.setMyself({ user_id: 102, ...user } as CurrentUser));
-  const navigation = { navigate: jest.fn() };
-  await render(
-    <Provider store={store}>
-      {/* `any`: the step only calls `navigate`. */}
-      <LoginSelectName navigation={navigation as any} route={{} as any} />
-    </Provider>,
-  );
-  return navigation;
-}
-
-const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+const renderStep = (user: Partial<CurrentUser>) => renderOnboardingStep(LoginSelectName, user);
 
 describe('the name step', () => {
   beforeEach(() => saveProfile.mockClear());
@@ -49,20 +34,20 @@ describe('the name step', () => {
     ],
   ])('left unchanged with %s goes on without a request', async (_name, user) => {
     const navigation = await renderStep(user);
-    await next();
+    await pressNext();
     expect(navigation.navigate).toHaveBeenCalledWith('LoginContacts');
     expect(saveProfile).not.toHaveBeenCalled();
   });
 
   it('saves a changed form whole, then goes on; an empty e-mail stops it first', async () => {
     const navigation = await renderStep({ profile: { first_name: 'Dana', last_name: 'Levi' } });
-    await next();
+    await pressNext();
     expect(screen.getByText('Email is invalid')).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'dana@example.com');
     // Typing clears every error.
     expect(screen.queryByText('Email is invalid')).toBeNull();
     await fireEvent.press(screen.getByRole('checkbox'));
-    await next();
+    await pressNext();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginContacts'));
     expect(saveProfile).toHaveBeenCalledWith({
       first_name: 'Dana',
