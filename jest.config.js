@@ -21,6 +21,20 @@ const esmPackages = [
 // Node-side Babel setup shared by the projects that run outside jest-expo.
 const nodeTransform = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
 
+// The path aliases of tsconfig.json, for every project.
+const aliases = Object.fromEntries(
+  ['apps', 'components', 'core', 'data', 'elements', 'navigators', 'pages', 'platform', 'store']
+    .map((top) => [`^@${top}/(.*)$`, `<rootDir>/src/${top}/$1`])
+    .concat([['^@test/(.*)$', '<rootDir>/test/$1']]),
+);
+
+/** Platform layers swapped for their test doubles (test/doubles/<kind>), ahead of the aliases. */
+function doubles(kinds) {
+  return Object.fromEntries(
+    kinds.map((kind) => [`^@platform/${kind}$`, `<rootDir>/test/doubles/${kind}`]),
+  );
+}
+
 /** Runs *.tz.test.ts with the phone's clock in one time zone, set before dayjs loads. */
 function timeZoneProject(displayName, timeZone) {
   return {
@@ -30,6 +44,7 @@ function timeZoneProject(displayName, timeZone) {
     testMatch: ['<rootDir>/src/**/*.tz.test.ts'],
     transform: nodeTransform,
     transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+    moduleNameMapper: aliases,
   };
 }
 
@@ -48,9 +63,10 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup.app.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
+        // jest-expo's own table already maps the tsconfig aliases, so the doubles go first.
+        ...doubles(['geolocation', 'dateTimePicker']),
         ...expoPreset.moduleNameMapper,
-        '^(\\.{1,2}/)+(.*/)?platform/geolocation$': '<rootDir>/test/doubles/geolocation.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/dateTimePicker$': '<rootDir>/test/doubles/dateTimePicker.tsx',
+        ...aliases,
       },
     },
     {
@@ -62,19 +78,22 @@ module.exports = {
       transform: nodeTransform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
-        '^(\\.{1,2}/)+(.*/)?platform/keyValueStorage$': '<rootDir>/test/doubles/keyValueStorage.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/secureStore$': '<rootDir>/test/doubles/secureStore.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/localization$': '<rootDir>/test/doubles/localization.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/analytics$': '<rootDir>/test/doubles/analytics.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/errorReporting$': '<rootDir>/test/doubles/errorReporting.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/pushMessaging$': '<rootDir>/test/doubles/pushMessaging.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/permissions$': '<rootDir>/test/doubles/permissions.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/deviceInfo$': '<rootDir>/test/doubles/deviceInfo.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/notifications$': '<rootDir>/test/doubles/notifications.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/links$': '<rootDir>/test/doubles/links.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/alert$': '<rootDir>/test/doubles/alert.ts',
-        '^(\\.{1,2}/)+(.*/)?navigationRef$': '<rootDir>/test/doubles/navigationRef.ts',
-        '^(\\.{1,2}/)+(.*/)?platform/geolocation$': '<rootDir>/test/doubles/geolocation.ts',
+        ...doubles([
+          'keyValueStorage',
+          'secureStore',
+          'localization',
+          'analytics',
+          'errorReporting',
+          'pushMessaging',
+          'permissions',
+          'deviceInfo',
+          'notifications',
+          'links',
+          'alert',
+          'geolocation',
+        ]),
+        '^@core/navigation/navigationRef$': '<rootDir>/test/doubles/navigationRef.ts',
+        ...aliases,
       },
     },
     // Day keys depend on the phone's zone: one zone west of UTC, one east of it.

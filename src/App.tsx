@@ -1,16 +1,16 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
-import { DeepLinkCoachModals } from './apps/coach/pages/invitations/DeepLinkCoachModals';
-import { StatusBar } from './components/statusBar/StatusBar';
-import { AppListeners } from './core/AppListeners';
-import { AppStatuses } from './core/AppStatuses';
-import { BadInternet } from './core/BadInternet';
-import { InitialController } from './core/InitialController';
-import { UpdateBoundary } from './core/UpdateBoundary';
-import { AppNavigation } from './navigators/AppNavigation';
-import { QueueActionListener } from './pages/feed/QueueActionListener';
-import { NotificationListener } from './pages/notifications/NotificationListener';
+import { DeepLinkCoachModals } from '@apps/coach/pages/invitations/DeepLinkCoachModals';
+import { StatusBar } from '@components/statusBar/StatusBar';
+import { AppListeners } from '@core/AppListeners';
+import { AppStatuses } from '@core/AppStatuses';
+import { BadInternet } from '@core/BadInternet';
+import { InitialController } from '@core/InitialController';
+import { UpdateBoundary } from '@core/UpdateBoundary';
+import { AppNavigation } from '@navigators/AppNavigation';
+import { QueueActionListener } from '@pages/feed/QueueActionListener';
+import { NotificationListener } from '@pages/notifications/NotificationListener';
 import { persistor, rootStore } from './store';
 
 /**

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import type { ActionRecord } from '../src/store/keyManager';
-import { PERSIST_KEY } from '../src/store/rootStore';
+import type { ActionRecord } from '@store/keyManager';
+import { PERSIST_KEY } from '@store/rootStore';
 import { createMemoryStorage } from './doubles/keyValueStorage';
 import { createMemorySecureStore } from './doubles/secureStore';
 import { makeRestoredStore } from './storeHelpers';

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../src/store/keyManager';
+import type { ActionRecord } from '@store/keyManager';
 
 /** The clock every reducer case runs at; stamps written by reducers equal it. */
 export const NOW = 1_700_000_000_000;
@@ -55,7 +55,7 @@ export function checkReportingCase<S>(
 ): S {
   // Required lazily so the spy sits on the same module instance the reducer uses.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { errorReporter } = require('../src/core/errorReporter');
+  const { errorReporter } = require('@core/errorReporter');
   const notify = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
   try {
     const after = checkCase(reducer, row);

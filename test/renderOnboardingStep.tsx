@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { meActions } from '../src/data/me/meActions';
-import type { CurrentUser } from '../src/data/me/types';
+import { meActions } from '@data/me/meActions';
+import type { CurrentUser } from '@data/me/types';
 import { makeRestoredStore } from './storeHelpers';
 
 /**

@@ -1,4 +1,4 @@
-import { appConfig } from '../src/core/appConfig';
+import { appConfig } from '@core/appConfig';
 
 /**
  * Points every server address of `appConfig` at a test's sandbox (the development mode at its

@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { apiClient } from '../src/core/http/apiClient';
-import { uploadClient } from '../src/core/http/uploadClient';
+import { apiClient } from '@core/http/apiClient';
+import { uploadClient } from '@core/http/uploadClient';
 import type { Sandbox } from '../sandbox/server';
-import { authActions } from '../src/data/auth/authActions';
+import { authActions } from '@data/auth/authActions';
 import { makeAppTestStore, type AppTestStoreOptions } from './appTestStore';
 
 /** Points both HTTP clients at a test sandbox, as the configuration install would. */

@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import { createAppStore, type StoreOptions } from '../src/store/rootStore';
+import { createAppStore, type StoreOptions } from '@store/rootStore';
 
 export function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {

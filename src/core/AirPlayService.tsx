@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { airPlay } from '../platform/airPlay';
-import { appActions } from '../store/actions/appActions';
-import { useAppDispatch } from '../store/hooks';
+import { airPlay } from '@platform/airPlay';
+import { appActions } from '@store/app/appActions';
+import { useAppDispatch } from '@store/hooks';
 
 /** Keeps the app's AirPlay flag in step with the AirPlay library; draws nothing. */
 export function AirPlayService() {

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../test/storeHelpers';
-import { appTypes } from '../store/actions/appActions';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { appTypes } from '@store/app/appActions';
 import { AppListeners } from './AppListeners';
 
 it('reports each return from the background to the foreground, and nothing else', async () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { splashScreen } from '../platform/splashScreen';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { splashScreen } from '@platform/splashScreen';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { baseDispatcher } from './appDispatcher';
 import { AppStateWatcher } from './AppStateWatcher';
 import './ignoredLogs';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@store/hooks';
 
 /** The "dev" badge in the top right corner while the app talks to the development servers. */
 export function AppStatuses() {

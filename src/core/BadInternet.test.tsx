@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../test/storeHelpers';
-import { appActions } from '../store/actions/appActions';
-import type { AppStore } from '../store/rootStore';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { appActions } from '@store/app/appActions';
+import type { AppStore } from '@store/rootStore';
 import { BadInternet } from './BadInternet';
 
 const TEXT = 'Internet Problems. Try again later.';

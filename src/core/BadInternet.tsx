@@ -1,10 +1,10 @@
 import { Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { StatusBar } from '../components/statusBar/StatusBar';
-import { isNotchedIPhone, statusBarInset } from '../elements/deviceInsets';
-import { appActions } from '../store/actions/appActions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { StatusBar } from '@components/statusBar/StatusBar';
+import { isNotchedIPhone, statusBarInset } from '@elements/deviceInsets';
+import { appActions } from '@store/app/appActions';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 
 const SLIDE_MS = 300;
 const SHOWN_MS = 3000;

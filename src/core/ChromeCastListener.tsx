@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { googleCast } from '../platform/googleCast';
-import { appActions } from '../store/actions/appActions';
-import { useAppDispatch } from '../store/hooks';
+import { googleCast } from '@platform/googleCast';
+import { appActions } from '@store/app/appActions';
+import { useAppDispatch } from '@store/hooks';
 
 /** Keeps the app's Google Cast flag in step with the cast client; draws nothing. */
 export function ChromeCastListener() {

@@ -1,16 +1,16 @@
-import { analyticsCalls } from '../../test/doubles/analytics';
-import { makeAppTestStore } from '../../test/appTestStore';
-import { startTestSandbox } from '../../test/sandbox';
-import { pointAppConfigAt } from '../../test/sandboxConfig';
+import { analyticsCalls } from '@test/doubles/analytics';
+import { makeAppTestStore } from '@test/appTestStore';
+import { startTestSandbox } from '@test/sandbox';
+import { pointAppConfigAt } from '@test/sandboxConfig';
 import {
   pointClientsAt,
   requestLines,
   requestsTo,
   settle,
   signedInStore,
-} from '../../test/sessionHelpers';
-import { companyActions } from '../data/company/companyActions';
-import { appActions } from '../store/actions/appActions';
+} from '@test/sessionHelpers';
+import { companyActions } from '@data/company/companyActions';
+import { appActions } from '@store/app/appActions';
 import { appDispatcher } from './appDispatcher';
 import { baseDispatcher } from './Dispatcher';
 import { apiClient } from './http/apiClient';

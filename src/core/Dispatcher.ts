@@ -7,10 +7,10 @@ import { issueReportState } from './issueReportState';
 import { links } from './links';
 import { deviceService } from './push/deviceService';
 import { localNotifications } from './push/localNotifications';
-import { appActions } from '../store/actions/appActions';
-import { serviceActions } from '../store/actions/serviceActions';
-import type { AppThunk } from '../store/rootStore';
-import type { DeepLinkAction } from '../store/types';
+import { appActions } from '@store/app/appActions';
+import { serviceActions } from '@store/app/serviceActions';
+import type { AppThunk } from '@store/rootStore';
+import type { DeepLinkAction } from '@store/types';
 
 /** Starts work whose outcome nobody waits for; its failure changes nothing. */
 export const startQuietly = (work: Promise<unknown> | unknown): void => {

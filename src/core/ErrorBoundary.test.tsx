@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../test/storeHelpers';
-import { authTypes } from '../data/auth/authTypes';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { authTypes } from '@data/auth/authTypes';
 import { coreApi } from './coreApi';
 import { ErrorBoundary } from './ErrorBoundary';
 import { errorReporter } from './errorReporter';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@core/navigation/navigationRef';
 
 let shouldThrow = true;
 

@@ -2,14 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
-import { ButtonOrange } from '../elements/ButtonOrange';
-import { textColor } from '../elements/colors';
-import { SafeLayout } from '../elements/layouts/SafeLayout';
+import { ButtonOrange } from '@elements/ButtonOrange';
+import { textColor } from '@elements/colors';
+import { SafeLayout } from '@elements/layouts/SafeLayout';
 import { coreApi } from './coreApi';
 import { crashReportState, type CurrentRouteRecord } from './crashReportState';
 import { errorReporter } from './errorReporter';
-import { navigationRef } from './navigation/navigationRef';
-import type { RootState } from '../store/rootReducer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import type { RootState } from '@store/rootReducer';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

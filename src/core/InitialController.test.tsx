@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../test/storeHelpers';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { appDispatcher } from './appDispatcher';
 import { errorReporter } from './errorReporter';
 import { InitialController } from './InitialController';

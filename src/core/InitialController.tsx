@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { textColor } from '../elements/colors';
-import { splashScreen } from '../platform/splashScreen';
-import { systemStatusBar } from '../platform/systemStatusBar';
-import { useAppDispatch } from '../store/hooks';
+import { textColor } from '@elements/colors';
+import { splashScreen } from '@platform/splashScreen';
+import { systemStatusBar } from '@platform/systemStatusBar';
+import { useAppDispatch } from '@store/hooks';
 import { appDispatcher } from './appDispatcher';
 import { ErrorBoundary } from './ErrorBoundary';
 import { errorReporter } from './errorReporter';

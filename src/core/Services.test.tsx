@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../test/storeHelpers';
-import { authTypes } from '../data/auth/authTypes';
-import { airPlay } from '../platform/airPlay';
-import { googleCast } from '../platform/googleCast';
-import { appActions } from '../store/actions/appActions';
-import type { AppStore } from '../store/rootStore';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { authTypes } from '@data/auth/authTypes';
+import { airPlay } from '@platform/airPlay';
+import { googleCast } from '@platform/googleCast';
+import { appActions } from '@store/app/appActions';
+import type { AppStore } from '@store/rootStore';
 import { Services } from './Services';
 
 // Controllable cast clients: the listeners they were given, and the state the client reports.

@@ -1,6 +1,6 @@
-import { Jobs } from '../components/assets/Jobs';
-import { ChatMessageBroker } from '../pages/chat/ChatMessageBroker';
-import { googleCast } from '../platform/googleCast';
+import { Jobs } from '@components/assets/Jobs';
+import { ChatMessageBroker } from '@pages/chat/ChatMessageBroker';
+import { googleCast } from '@platform/googleCast';
 import { AirPlayService } from './AirPlayService';
 import { ChromeCastListener } from './ChromeCastListener';
 import { useIsLoggedIn } from './useIsLoggedIn';

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../test/storeHelpers';
-import { appStorePlatform } from '../platform/appStore';
-import type { AppStoreKind } from '../platform/appStore/types';
-import { appActions } from '../store/actions/appActions';
-import type { AppInfo } from '../store/types';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { appStorePlatform } from '@platform/appStore';
+import type { AppStoreKind } from '@platform/appStore/types';
+import { appActions } from '@store/app/appActions';
+import type { AppInfo } from '@store/types';
 import { UpdateBoundary } from './UpdateBoundary';
 
 const initialKind = appStorePlatform.kind;

@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ButtonOrange } from '../elements/ButtonOrange';
-import { textColor } from '../elements/colors';
-import { SafeLayout } from '../elements/layouts/SafeLayout';
-import { appStorePlatform } from '../platform/appStore';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
+import { ButtonOrange } from '@elements/ButtonOrange';
+import { textColor } from '@elements/colors';
+import { SafeLayout } from '@elements/layouts/SafeLayout';
+import { appStorePlatform } from '@platform/appStore';
+import { useAppSelector } from '@store/hooks';
+import type { RootState } from '@store/rootReducer';
 import { appStoreOpener } from './appStoreOpener';
 
 export function selectIsUpdateRequired(state: RootState): boolean {

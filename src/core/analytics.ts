@@ -1,5 +1,5 @@
-import { analyticsClient } from '../platform/analytics';
-import type { Properties } from '../platform/analytics/types';
+import { analyticsClient } from '@platform/analytics';
+import type { Properties } from '@platform/analytics/types';
 import { buildConfig } from './buildConfig';
 import { errorReporter } from './errorReporter';
 import { serviceKeys } from './serviceKeys';

@@ -1,8 +1,8 @@
-import { analyticsCalls } from '../../test/doubles/analytics';
-import { errorReports } from '../../test/doubles/errorReporting';
-import { navigationRef } from '../../test/doubles/navigationRef';
-import { makeAppTestStore } from '../../test/appTestStore';
-import { startTestSandbox } from '../../test/sandbox';
+import { analyticsCalls } from '@test/doubles/analytics';
+import { errorReports } from '@test/doubles/errorReporting';
+import { navigationRef } from '@test/doubles/navigationRef';
+import { makeAppTestStore } from '@test/appTestStore';
+import { startTestSandbox } from '@test/sandbox';
 import {
   eventually,
   identityToken,
@@ -11,11 +11,11 @@ import {
   requestsTo,
   settle,
   storedTokens,
-} from '../../test/sessionHelpers';
-import { authActions } from '../data/auth/authActions';
-import { authDispatcher } from '../data/auth/authDispatcher';
-import { meActions } from '../data/me/meActions';
-import type { CurrentUser } from '../data/me/types';
+} from '@test/sessionHelpers';
+import { authActions } from '@data/auth/authActions';
+import { authDispatcher } from '@data/auth/authDispatcher';
+import { meActions } from '@data/me/meActions';
+import type { CurrentUser } from '@data/me/types';
 import { appDispatcher } from './appDispatcher';
 import { apiClient } from './http/apiClient';
 import { uploadClient } from './http/uploadClient';

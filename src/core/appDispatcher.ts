@@ -5,15 +5,15 @@ import { startQuietly } from './Dispatcher';
 import { errorReporter } from './errorReporter';
 import { NavigationDispatcher } from './navigation/NavigationDispatcher';
 import { StartupFailedError } from './StartupFailedError';
-import { pushMessaging } from '../platform/pushMessaging';
-import { authDispatcher } from '../data/auth/authDispatcher';
-import { CompanyDispatcher } from '../data/company/CompanyDispatcher';
-import { EmployeesDispatcher } from '../data/employees/EmployeesDispatcher';
-import { meDispatcher } from '../data/me/meDispatcher';
-import { NotificationsDispatcher } from '../data/notifications/NotificationsDispatcher';
-import { PlaybookInstanceDispatcher } from '../data/playbookInstance/PlaybookInstanceDispatcher';
-import { appActions } from '../store/actions/appActions';
-import type { AppThunk } from '../store/rootStore';
+import { pushMessaging } from '@platform/pushMessaging';
+import { authDispatcher } from '@data/auth/authDispatcher';
+import { CompanyDispatcher } from '@data/company/CompanyDispatcher';
+import { EmployeesDispatcher } from '@data/employees/EmployeesDispatcher';
+import { meDispatcher } from '@data/me/meDispatcher';
+import { NotificationsDispatcher } from '@data/notifications/NotificationsDispatcher';
+import { PlaybookInstanceDispatcher } from '@data/playbookInstance/PlaybookInstanceDispatcher';
+import { appActions } from '@store/app/appActions';
+import type { AppThunk } from '@store/rootStore';
 
 /** Start-up, the user's install and the home page's refresh. */
 export class AppDispatcher extends CoreDispatcher {

@@ -1,4 +1,4 @@
-import type { LiveMeetingSettings } from '../platform/liveMeetings/types';
+import type { LiveMeetingSettings } from '@platform/liveMeetings/types';
 import { sandboxUrl } from './sandboxUrl';
 
 export interface AppServicesConfig {

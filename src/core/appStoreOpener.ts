@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { appStorePlatform } from '../platform/appStore';
+import { appStorePlatform } from '@platform/appStore';
 import { logger } from './logger';
 import { storeLinks } from './storeLinks';
 

@@ -1,5 +1,5 @@
-import { startTestSandbox } from '../../test/sandbox';
-import { signInApiClient } from '../../test/sessionHelpers';
+import { startTestSandbox } from '@test/sandbox';
+import { signInApiClient } from '@test/sessionHelpers';
 import { bgMessaging } from './bgMessaging';
 
 const sandbox = startTestSandbox();

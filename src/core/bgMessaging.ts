@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/pushMessaging/types';
+import type { PushMessage } from '@platform/pushMessaging/types';
 import { logger } from './logger';
 
 /**

@@ -1,12 +1,12 @@
-import { pointAppConfigAt } from '../../test/sandboxConfig';
-import { startTestSandbox } from '../../test/sandbox';
-import { makeRestoredStore } from '../../test/storeHelpers';
-import { systemActions } from '../store/actions/systemActions';
+import { pointAppConfigAt } from '@test/sandboxConfig';
+import { startTestSandbox } from '@test/sandbox';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { systemActions } from '@store/system/systemActions';
 import { appConfig } from './appConfig';
 import { configDispatcher } from './configDispatcher';
 import { apiClient } from './http/apiClient';
 import { uploadClient } from './http/uploadClient';
-import { createMemoryStorage } from '../../test/doubles/keyValueStorage';
+import { createMemoryStorage } from '@test/doubles/keyValueStorage';
 
 const sandbox = startTestSandbox();
 const savedConfig = { ...appConfig };

@@ -1,6 +1,6 @@
-import { systemActions } from '../store/actions/systemActions';
-import type { AppThunk } from '../store/rootStore';
-import { localization } from '../platform/localization';
+import { systemActions } from '@store/system/systemActions';
+import type { AppThunk } from '@store/rootStore';
+import { localization } from '@platform/localization';
 import { appConfig } from './appConfig';
 import { buildConfig } from './buildConfig';
 import { apiClient } from './http/apiClient';

@@ -1,5 +1,5 @@
-import { startTestSandbox } from '../../test/sandbox';
-import { openSession } from '../../test/sessionHelpers';
+import { startTestSandbox } from '@test/sandbox';
+import { openSession } from '@test/sessionHelpers';
 import { coreApi } from './coreApi';
 import { diagnosticsApi } from './diagnosticsApi';
 import { apiClient } from './http/apiClient';

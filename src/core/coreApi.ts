@@ -1,7 +1,7 @@
 import { apiClient } from './http/apiClient';
 import { pathSegment as id } from './http/pathSegment';
 import type { ServerResponse } from './http/serverClientTypes';
-import type { AppInfo, DeepLinkAction } from '../store/types';
+import type { AppInfo, DeepLinkAction } from '@store/types';
 
 // Records of other areas are typed loosely here; their own areas give the full shapes.
 type Json = Record<string, unknown>;

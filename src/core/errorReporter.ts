@@ -1,4 +1,4 @@
-import { errorReportingClient } from '../platform/errorReporting';
+import { errorReportingClient } from '@platform/errorReporting';
 import { buildConfig } from './buildConfig';
 import { serviceKeys } from './serviceKeys';
 

@@ -1,9 +1,9 @@
-import { analyticsCalls, analyticsControl } from '../../test/doubles/analytics';
-import { errorReports, errorReportingState } from '../../test/doubles/errorReporting';
-import { startTestSandbox } from '../../test/sandbox';
-import { signInApiClient } from '../../test/sessionHelpers';
-import { createHttpAnalyticsClient } from '../platform/analytics/createHttpAnalyticsClient';
-import { createHttpErrorReportingClient } from '../platform/errorReporting/createHttpErrorReportingClient';
+import { analyticsCalls, analyticsControl } from '@test/doubles/analytics';
+import { errorReports, errorReportingState } from '@test/doubles/errorReporting';
+import { startTestSandbox } from '@test/sandbox';
+import { signInApiClient } from '@test/sessionHelpers';
+import { createHttpAnalyticsClient } from '@platform/analytics/createHttpAnalyticsClient';
+import { createHttpErrorReportingClient } from '@platform/errorReporting/createHttpErrorReportingClient';
 import { analytics, baseTraits, shortVersion } from './analytics';
 import { buildConfig } from './buildConfig';
 import { errorReporter, errorReportingKeyFor } from './errorReporter';

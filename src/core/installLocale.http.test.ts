@@ -1,6 +1,6 @@
-import { setPhoneLanguages } from '../../test/doubles/localization';
-import { makeRestoredStore } from '../../test/storeHelpers';
-import { createMemoryStorage } from '../../test/doubles/keyValueStorage';
+import { setPhoneLanguages } from '@test/doubles/localization';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { createMemoryStorage } from '@test/doubles/keyValueStorage';
 import { configDispatcher } from './configDispatcher';
 import { ar } from './locales/ar';
 import { en } from './locales/en';

@@ -1,4 +1,4 @@
-import type { linkControl as LinkControl } from '../../test/doubles/links';
+import type { linkControl as LinkControl } from '@test/doubles/links';
 import type { links as Links } from './links';
 import type { logger as Logger } from './logger';
 
@@ -8,7 +8,7 @@ function load(setUp: (control: typeof LinkControl) => void = () => undefined) {
   let loaded!: { links: typeof Links; control: typeof LinkControl; logged: unknown[][] };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const control = require('../../test/doubles/links').linkControl as typeof LinkControl;
+    const control = require('@test/doubles/links').linkControl as typeof LinkControl;
     setUp(control);
     const logger = require('./logger').logger as typeof Logger;
     const logged: unknown[][] = [];

@@ -1,4 +1,4 @@
-import { linkSources } from '../platform/links';
+import { linkSources } from '@platform/links';
 import { logger } from './logger';
 
 export const DYNAMIC_LINK_TIMEOUT = 5000;

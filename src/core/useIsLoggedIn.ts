@@ -1,5 +1,5 @@
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '@store/hooks';
+import type { RootState } from '@store/rootReducer';
 
 /** Logged in means a stored token and both ready flags: install done and the user loaded. */
 export function selectIsLoggedIn(state: RootState): boolean {

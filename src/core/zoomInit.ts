@@ -1,4 +1,4 @@
-import { liveMeetings } from '../platform/liveMeetings';
+import { liveMeetings } from '@platform/liveMeetings';
 import { appServicesConfig } from './appServicesConfig';
 
 // A meeting SDK that cannot start must not stop the app: the failure only reaches the console.

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../test/storeHelpers';
-import { analytics } from '../core/analytics';
-import { navigateRoot, navigationRef } from '../core/navigation/navigationRef';
-import { nestedRouteTarget, routeTarget } from '../core/navigation/RouteTarget';
-import { appActions } from '../store/actions/appActions';
-import { authTypes } from '../data/auth/authTypes';
-import { meActions } from '../data/me/meActions';
-import type { CurrentUser } from '../data/me/types';
-import type { AppStore } from '../store/rootStore';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { analytics } from '@core/analytics';
+import { navigateRoot, navigationRef } from '@core/navigation/navigationRef';
+import { nestedRouteTarget, routeTarget } from '@core/navigation/RouteTarget';
+import { appActions } from '@store/app/appActions';
+import { authTypes } from '@data/auth/authTypes';
+import { meActions } from '@data/me/meActions';
+import type { CurrentUser } from '@data/me/types';
+import type { AppStore } from '@store/rootStore';
 import { AppNavigation } from './AppNavigation';
 import { mainStackRouteNames } from './routes';
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
-import { analytics } from '../core/analytics';
-import { navigationRef } from '../core/navigation/navigationRef';
+import { analytics } from '@core/analytics';
+import { navigationRef } from '@core/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 /**

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { headerButtonColor } from '../elements/colors';
+import { headerButtonColor } from '@elements/colors';
 import { NavigationButtonCore } from './NavigationButtonCore';
 
 /** The menu button at the left of the home tab's header; opens the enclosing drawer. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { DrawerNavigator } from '../apps/coach/navigators/DrawerNavigator';
+import { DrawerNavigator } from '@apps/coach/navigators/DrawerNavigator';
 import { CameraNavigator } from './placeholders/CameraNavigator';
 import { CompanyNavigator } from './placeholders/CompanyNavigator';
 import { ConversationNavigator } from './placeholders/ConversationNavigator';

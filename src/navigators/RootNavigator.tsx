@@ -1,7 +1,7 @@
-import { LoginNavigator } from '../apps/coach/navigators/LoginNavigator';
-import { OnBoardingNavigator } from '../apps/coach/navigators/OnBoardingNavigator';
-import { useIsLoggedIn } from '../core/useIsLoggedIn';
-import { useAppSelector } from '../store/hooks';
+import { LoginNavigator } from '@apps/coach/navigators/LoginNavigator';
+import { OnBoardingNavigator } from '@apps/coach/navigators/OnBoardingNavigator';
+import { useIsLoggedIn } from '@core/useIsLoggedIn';
+import { useAppSelector } from '@store/hooks';
 import { MainStackNavigator } from './MainStackNavigator';
 
 type RootStack = 'login' | 'onboarding' | 'main';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { StatusBarNavigation } from '../components/statusBar/StatusBarNavigation';
-import { headerButtonColor } from '../elements/colors';
+import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
+import { headerButtonColor } from '@elements/colors';
 import { BackButton } from './BackButton';
 import { BackButtonLight } from './BackButtonLight';
 

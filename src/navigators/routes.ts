@@ -1,4 +1,4 @@
-import type { NestedTarget } from '../core/navigation/RouteTarget';
+import type { NestedTarget } from '@core/navigation/RouteTarget';
 
 // The route table: every name under which a screen can be opened from outside its navigator.
 // Screens open each other by these names only, so they are the contract between areas.

@@ -1,6 +1,6 @@
-import type { KeyValueStorage } from '../platform/keyValueStorage/types';
-import type { SecureStore } from '../platform/secureStore/types';
-import { errorReporter } from '../core/errorReporter';
+import type { KeyValueStorage } from '@platform/keyValueStorage/types';
+import type { SecureStore } from '@platform/secureStore/types';
+import { errorReporter } from '@core/errorReporter';
 
 /** The `auth` fields that never reach the plain saved copy. */
 export const SECRET_FIELDS = ['token', 'chat_token'] as const;

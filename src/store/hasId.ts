@@ -1,4 +1,4 @@
-import type { Id } from '../data/me/types';
+import type { Id } from '@data/me/types';
 import { isRecord } from './isRecord';
 
 /** True for a record carrying a usable id under `key`. */

@@ -1,5 +1,5 @@
-import { appActions } from './actions/appActions';
-import { serviceActions } from './actions/serviceActions';
+import { appActions } from './app/appActions';
+import { serviceActions } from './app/serviceActions';
 import { keyManager } from './keyManager';
 
 describe('keyManager', () => {

@@ -1,6 +1,6 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 import { createMigrate } from 'redux-persist';
-import { errorReporter } from '../core/errorReporter';
+import { errorReporter } from '@core/errorReporter';
 
 /** Bump with a migration below whenever the shape of a saved slice changes. */
 export const PERSIST_VERSION = 1;

@@ -1,10 +1,10 @@
-import { createMemoryStorage } from '../../test/doubles/keyValueStorage';
-import { createMemorySecureStore } from '../../test/doubles/secureStore';
-import { makeRestoredStore } from '../../test/storeHelpers';
-import { errorReporter } from '../core/errorReporter';
-import { authTypes } from '../data/auth/authTypes';
-import { appActions } from './actions/appActions';
-import { systemActions } from './actions/systemActions';
+import { createMemoryStorage } from '@test/doubles/keyValueStorage';
+import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { errorReporter } from '@core/errorReporter';
+import { authTypes } from '@data/auth/authTypes';
+import { appActions } from './app/appActions';
+import { systemActions } from './system/systemActions';
 import { PERSIST_VERSION } from './migrations';
 import { unsavedSlices } from './rootReducer';
 import { PERSIST_KEY } from './rootStore';

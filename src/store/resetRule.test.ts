@@ -1,7 +1,7 @@
-import { appActions } from './actions/appActions';
-import { systemActions } from './actions/systemActions';
-import { authTypes } from '../data/auth/authTypes';
-import { eventsGInitialState } from './reducers/eventsGReducer';
+import { appActions } from './app/appActions';
+import { systemActions } from './system/systemActions';
+import { authTypes } from '@data/auth/authTypes';
+import { eventsGInitialState } from './events/eventsGReducer';
 import { rootReducer, type RootState } from './rootReducer';
 
 function signedInState(): RootState {

@@ -1,5 +1,5 @@
 import type { ActionRecord } from './keyManager';
-import { appTypes } from './actions/appActions';
+import { appTypes } from './app/appActions';
 
 /** The keep list of an APP__RESET record; anything but a list keeps nothing. */
 export function keepList(action: ActionRecord): string[] {

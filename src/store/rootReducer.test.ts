@@ -1,12 +1,12 @@
-import { appActions } from './actions/appActions';
-import { serviceActions } from './actions/serviceActions';
-import { companyActions } from '../data/company/companyActions';
-import { coachEventsActions } from '../data/events/coachEventsActions';
-import { employeesActions } from '../data/employees/employeesActions';
-import { meActions } from '../data/me/meActions';
-import { playbookInstanceActions } from '../data/playbookInstance/playbookInstanceActions';
-import { postActions } from '../data/post/postActions';
-import { storeSliceActions } from '../data/store/storeSliceActions';
+import { appActions } from './app/appActions';
+import { serviceActions } from './app/serviceActions';
+import { companyActions } from '@data/company/companyActions';
+import { coachEventsActions } from '@data/events/coachEventsActions';
+import { employeesActions } from '@data/employees/employeesActions';
+import { meActions } from '@data/me/meActions';
+import { playbookInstanceActions } from '@data/playbookInstance/playbookInstanceActions';
+import { postActions } from '@data/post/postActions';
+import { storeSliceActions } from '@data/store/storeSliceActions';
 import { rootReducer, type RootState } from './rootReducer';
 
 function busyState(): RootState {

@@ -3,15 +3,15 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import createSagaMiddleware from 'redux-saga';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import type { KeyValueStorage } from '../platform/keyValueStorage/types';
-import { secureStore } from '../platform/secureStore';
-import type { SecureStore } from '../platform/secureStore/types';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import type { KeyValueStorage } from '@platform/keyValueStorage/types';
+import { secureStore } from '@platform/secureStore';
+import type { SecureStore } from '@platform/secureStore/types';
 import { createCredentialStorage } from './credentialStorage';
 import type { ActionRecord } from './keyManager';
 import { migrate, PERSIST_VERSION } from './migrations';
 import { rootReducer, unsavedSlices, type RootState } from './rootReducer';
-import { rootSaga } from './sagas/rootSaga';
+import { rootSaga } from './rootSaga';
 
 export const PERSIST_KEY = 'root';
 

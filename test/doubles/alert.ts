@@ -1,4 +1,4 @@
-import type { AlertLayer, ConfirmRequest } from '../../src/platform/alert/types';
+import type { AlertLayer, ConfirmRequest } from '@platform/alert/types';
 
 /** A question layer that records what was asked and answers with the queued replies. */
 export function createAlertDouble() {

@@ -1,4 +1,4 @@
-import type { AnalyticsClient, Properties } from '../../src/platform/analytics/types';
+import type { AnalyticsClient, Properties } from '@platform/analytics/types';
 
 export type AnalyticsCall =
   | { type: 'setup'; writeKey: string }

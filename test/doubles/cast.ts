@@ -1,4 +1,4 @@
-import type { CastClient, CastMediaItem } from '../../src/platform/cast/types';
+import type { CastClient, CastMediaItem } from '@platform/cast/types';
 
 /** A cast sender that records what it was asked to play. */
 export function createRecordingCast() {

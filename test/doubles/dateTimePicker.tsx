@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type {
   DateTimePickerPlatform,
   DateTimePickerViewProps,
-} from '../../src/platform/dateTimePicker/types';
+} from '@platform/dateTimePicker/types';
 
 /**
  * A date picker whose answers tests give by firing "change" on testID "DateTimePicker" (a Date,

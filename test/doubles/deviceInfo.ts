@@ -1,4 +1,4 @@
-import type { DeviceInfoSource } from '../../src/platform/deviceInfo/types';
+import type { DeviceInfoSource } from '@platform/deviceInfo/types';
 
 /** A fixed phone; `asked` lists the values in the order they were asked for. */
 export const deviceAsked: string[] = [];

@@ -1,7 +1,4 @@
-import type {
-  ErrorReportingClient,
-  ErrorReportingConfig,
-} from '../../src/platform/errorReporting/types';
+import type { ErrorReportingClient, ErrorReportingConfig } from '@platform/errorReporting/types';
 
 export interface RecordedReport {
   error: Error;

@@ -1,4 +1,4 @@
-import type { DownloadProgress, FileSystem } from '../../src/platform/fileSystem/types';
+import type { DownloadProgress, FileSystem } from '@platform/fileSystem/types';
 
 interface PendingDownload {
   url: string;

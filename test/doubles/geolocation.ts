@@ -1,4 +1,4 @@
-import type { Geolocation, PositionReading } from '../../src/platform/geolocation/types';
+import type { Geolocation, PositionReading } from '@platform/geolocation/types';
 
 /** A phone position that tests set, refuse or hold; counts every reading asked for. */
 export function createGeolocationDouble() {

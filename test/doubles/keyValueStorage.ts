@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../src/platform/keyValueStorage/types';
+import type { KeyValueStorage } from '@platform/keyValueStorage/types';
 
 /** An in-memory key-value storage that tests can read, share between stores and corrupt. */
 export function createMemoryStorage(initial: Record<string, string> = {}) {

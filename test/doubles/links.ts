@@ -1,4 +1,4 @@
-import type { LinkSources } from '../../src/platform/links/types';
+import type { LinkSources } from '@platform/links/types';
 
 /** Link sources a test steers; `dynamicLink` is called once per query. */
 export const linkControl = {

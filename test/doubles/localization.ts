@@ -1,5 +1,5 @@
-import { findBestLanguageTag } from '../../src/platform/localization/findBestLanguageTag';
-import type { Localization, PhoneLocale } from '../../src/platform/localization/types';
+import { findBestLanguageTag } from '@platform/localization/findBestLanguageTag';
+import type { Localization, PhoneLocale } from '@platform/localization/types';
 
 /** The phone's languages as tests set them: `setPhoneLanguages(['fr-FR', 'he-IL'])`. */
 let locales: PhoneLocale[] = [];

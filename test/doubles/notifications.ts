@@ -1,4 +1,4 @@
-import type { LocalNotificationCenter } from '../../src/platform/notifications/types';
+import type { LocalNotificationCenter } from '@platform/notifications/types';
 
 /** Keeps what the app showed and the badge; `hasBadge` false behaves like an Android phone. */
 export const notificationState = {

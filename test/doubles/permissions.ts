@@ -1,4 +1,4 @@
-import type { Permissions } from '../../src/platform/permissions/types';
+import type { Permissions } from '@platform/permissions/types';
 
 /** Permission states as a test sets them; `asked` lists the queries in their order. */
 export const permissionState = {

@@ -2,7 +2,7 @@ import type {
   PushAuthorizationStatus,
   PushMessage,
   PushMessaging,
-} from '../../src/platform/pushMessaging/types';
+} from '@platform/pushMessaging/types';
 
 type Listener = (message: PushMessage) => void;
 

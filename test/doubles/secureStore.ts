@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../src/platform/secureStore/types';
+import type { SecureStore } from '@platform/secureStore/types';
 import { createMemoryStorage } from './keyValueStorage';
 
 /** An in-memory secure store: the same map-backed double as the plain storage, kept apart. */

@@ -2,10 +2,10 @@ import {
   createSocialSignIn,
   type DialogResult,
   type ProviderName,
-} from '../../src/platform/socialSignIn/createSocialSignIn';
-import type { AuthCredential, IdentityUser } from '../../src/platform/socialSignIn/types';
+} from '@platform/socialSignIn/createSocialSignIn';
+import type { AuthCredential, IdentityUser } from '@platform/socialSignIn/types';
 
-export { signInErrorCodes } from '../../src/platform/socialSignIn/types';
+export { signInErrorCodes } from '@platform/socialSignIn/types';
 
 /**
  * A controllable social sign-in: each provider dialog answers with the next queued result (a

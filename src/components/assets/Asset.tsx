@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { MediaAsset } from '../../data/assets/types';
+import type { MediaAsset } from '@data/assets/types';
 import { AssetPicture, type AssetPictureProps } from './AssetPicture';
 import { AssetVideo, type AssetVideoProps } from './AssetVideo';
 

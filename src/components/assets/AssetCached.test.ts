@@ -1,11 +1,11 @@
-import { createMemoryFileSystem } from '../../../test/doubles/fileSystem';
-import { createMemoryStorage } from '../../../test/doubles/keyValueStorage';
-import { errorReporter } from '../../core/errorReporter';
-import type { MediaAsset } from '../../data/assets/types';
+import { createMemoryFileSystem } from '@test/doubles/fileSystem';
+import { createMemoryStorage } from '@test/doubles/keyValueStorage';
+import { errorReporter } from '@core/errorReporter';
+import type { MediaAsset } from '@data/assets/types';
 import { AssetCached } from './AssetCached';
 import { ASSET_CACHE_STORAGE_KEY, createAssetCacheStorage } from './assetCacheStorage';
 
-jest.mock('../../core/logger', () => ({ logger: { error: jest.fn() } }));
+jest.mock('@core/logger', () => ({ logger: { error: jest.fn() } }));
 
 const DIR = 'file:///cache/Assets';
 const video: MediaAsset = {

@@ -1,6 +1,6 @@
-import { errorReporter } from '../../core/errorReporter';
-import type { AssetSource, MediaAsset } from '../../data/assets/types';
-import { fileSystem as platformFileSystem, type FileSystem } from '../../platform/fileSystem';
+import { errorReporter } from '@core/errorReporter';
+import type { AssetSource, MediaAsset } from '@data/assets/types';
+import { fileSystem as platformFileSystem, type FileSystem } from '@platform/fileSystem';
 import { assetCacheStorage, type AssetCacheStorage } from './assetCacheStorage';
 import { cacheFileName } from './cacheFileName';
 import { Emitter } from './Emitter';

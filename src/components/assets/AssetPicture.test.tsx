@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { MediaAsset } from '../../data/assets/types';
+import type { MediaAsset } from '@data/assets/types';
 import { AssetPicture } from './AssetPicture';
 
 const progressive: MediaAsset = {

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { MediaAsset } from '../../data/assets/types';
-import { art } from '../../elements/images/art/art';
-import { isValidUrl } from '../../elements/images/isValidUrl';
+import type { MediaAsset } from '@data/assets/types';
+import { art } from '@elements/images/art/art';
+import { isValidUrl } from '@elements/images/isValidUrl';
 import {
   initialPictureSize,
   isBasicPicture,

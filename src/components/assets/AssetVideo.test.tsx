@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { sent } from '../../../test/doubles/cast';
-import { makeRestoredStore } from '../../../test/storeHelpers';
-import type { MediaAsset } from '../../data/assets/types';
-import { appActions } from '../../store/actions/appActions';
+import { sent } from '@test/doubles/cast';
+import { makeRestoredStore } from '@test/storeHelpers';
+import type { MediaAsset } from '@data/assets/types';
+import { appActions } from '@store/app/appActions';
 import { Asset } from './Asset';
 import { AssetManager } from './AssetManager';
 import { AssetVideo } from './AssetVideo';
 
-jest.mock('../../platform/cast', () => jest.requireActual('../../../test/doubles/cast'));
+jest.mock('@platform/cast', () => jest.requireActual('@test/doubles/cast'));
 jest.mock('./AssetVideoPlayer', () => {
   const { Text } = jest.requireActual('react-native');
   return {

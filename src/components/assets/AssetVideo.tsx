@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { MediaAsset } from '../../data/assets/types';
+import type { MediaAsset } from '@data/assets/types';
 import { AssetManager } from './AssetManager';
 import { AssetVideoCast } from './AssetVideoCast';
 import { AssetVideoPlayer } from './AssetVideoPlayer';

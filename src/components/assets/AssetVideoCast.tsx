@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { errorReporter } from '../../core/errorReporter';
-import type { MediaAsset } from '../../data/assets/types';
-import { castClient, type CastMediaItem } from '../../platform/cast';
+import { errorReporter } from '@core/errorReporter';
+import type { MediaAsset } from '@data/assets/types';
+import { castClient, type CastMediaItem } from '@platform/cast';
 import { useCastStatus } from './useCastStatus';
 
 export interface AssetVideoCastProps {

@@ -2,7 +2,7 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { logger } from '../../core/logger';
+import { logger } from '@core/logger';
 
 export interface AssetVideoPlayerProps {
   url: string;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '@core/errorReporter';
 import { assetCleaner } from './assetCleaner';
 
 let hasRunCleaner = false;

@@ -1,8 +1,8 @@
-import { createMemoryStorage } from '../../../test/doubles/keyValueStorage';
-import { errorReporter } from '../../core/errorReporter';
+import { createMemoryStorage } from '@test/doubles/keyValueStorage';
+import { errorReporter } from '@core/errorReporter';
 import { ASSET_CACHE_STORAGE_KEY, createAssetCacheStorage } from './assetCacheStorage';
 
-jest.mock('../../core/logger', () => ({ logger: { error: jest.fn() } }));
+jest.mock('@core/logger', () => ({ logger: { error: jest.fn() } }));
 
 let notify: jest.SpyInstance;
 beforeEach(() => {

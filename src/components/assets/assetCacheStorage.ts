@@ -1,6 +1,6 @@
-import { errorReporter } from '../../core/errorReporter';
-import { logger } from '../../core/logger';
-import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
+import { errorReporter } from '@core/errorReporter';
+import { logger } from '@core/logger';
+import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
 
 export const ASSET_CACHE_STORAGE_KEY = 'KelvoraAssetsCacheInfo';
 const SAVE_DELAY_MS = 1000;

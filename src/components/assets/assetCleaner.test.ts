@@ -1,11 +1,11 @@
-import { createMemoryFileSystem } from '../../../test/doubles/fileSystem';
-import { createMemoryStorage } from '../../../test/doubles/keyValueStorage';
-import { errorReporter } from '../../core/errorReporter';
+import { createMemoryFileSystem } from '@test/doubles/fileSystem';
+import { createMemoryStorage } from '@test/doubles/keyValueStorage';
+import { errorReporter } from '@core/errorReporter';
 import { ASSET_CACHE_STORAGE_KEY, createAssetCacheStorage } from './assetCacheStorage';
 import type { AssetCacheRecords } from './assetCacheStorage';
 import { createAssetCleaner } from './assetCleaner';
 
-jest.mock('../../core/logger', () => ({ logger: { error: jest.fn() } }));
+jest.mock('@core/logger', () => ({ logger: { error: jest.fn() } }));
 
 const NOW = 1_800_000_000_000;
 const WEEK = 604800000;

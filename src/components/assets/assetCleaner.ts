@@ -1,5 +1,5 @@
-import { errorReporter } from '../../core/errorReporter';
-import { fileSystem as platformFileSystem, type FileSystem } from '../../platform/fileSystem';
+import { errorReporter } from '@core/errorReporter';
+import { fileSystem as platformFileSystem, type FileSystem } from '@platform/fileSystem';
 import { assetsDirectory } from './AssetCached';
 import {
   assetCacheStorage as defaultCacheStorage,

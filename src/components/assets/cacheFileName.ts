@@ -1,4 +1,4 @@
-import type { MediaAsset } from '../../data/assets/types';
+import type { MediaAsset } from '@data/assets/types';
 
 // Both parts of a cached file's name come from the server; anything beyond these characters
 // ("/", "..", spaces) could point the name outside the cache directory, so such assets are

@@ -1,4 +1,4 @@
-import type { AssetSource, MediaAsset } from '../../data/assets/types';
+import type { AssetSource, MediaAsset } from '@data/assets/types';
 import type { AssetCached } from './AssetCached';
 import { chooseVideoSource } from './chooseVideoSource';
 

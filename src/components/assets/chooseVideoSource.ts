@@ -1,4 +1,4 @@
-import type { MediaAsset } from '../../data/assets/types';
+import type { MediaAsset } from '@data/assets/types';
 import type { AssetCached } from './AssetCached';
 
 /**

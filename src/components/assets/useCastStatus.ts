@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@store/hooks';
 
 export interface CastStatus {
   isChromeCastActive: boolean;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { renderWithNavigation } from '../../../test/renderWithNavigation';
+import { renderWithNavigation } from '@test/renderWithNavigation';
 import { FormCountryPick } from '../forms/fields/FormCountryPick';
 import { chooserCountries, filterCountries } from './chooserCountries';
 import type { CountryRecord } from './countryTable';

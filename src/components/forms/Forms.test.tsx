@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { dateTimePicker } from '../../../test/doubles/dateTimePicker';
-import { renderWithNavigation } from '../../../test/renderWithNavigation';
-import type { PlaceLocation } from '../../data/places/PlaceLocation';
+import { dateTimePicker } from '@test/doubles/dateTimePicker';
+import { renderWithNavigation } from '@test/renderWithNavigation';
+import type { PlaceLocation } from '@data/places/PlaceLocation';
 import { Forms } from './Forms';
 
 const { FormInput, FormPhoneInput, FormNativeCalendarPicker, FormLocationPick } = Forms;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { dateTimePicker, type DateTimePickerMode } from '../../platform/dateTimePicker';
+import { dateTimePicker, type DateTimePickerMode } from '@platform/dateTimePicker';
 
 export interface NativeTimePickerField {
   /** The parsed value, or now when there is none. */

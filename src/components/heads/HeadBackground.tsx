@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
-import { art } from '../../elements/images/art/art';
+import { art } from '@elements/images/art/art';
 
 export interface HeadBackgroundProps {
   height?: number;

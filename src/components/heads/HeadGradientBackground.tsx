@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { isNotchedIPhone } from '../../elements/deviceInsets';
-import { art } from '../../elements/images/art/art';
+import { isNotchedIPhone } from '@elements/deviceInsets';
+import { art } from '@elements/images/art/art';
 import { StatusBarNavigation } from '../statusBar/StatusBarNavigation';
 import { HeadBackgroundPlaceholder } from './HeadBackgroundPlaceholder';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { ScrollLayout } from '../../elements/layouts/ScrollLayout';
+import { ScrollLayout } from '@elements/layouts/ScrollLayout';
 import { HeadBackground } from './HeadBackground';
 import { HeadGradientBackground } from './HeadGradientBackground';
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { I18nManager, StyleSheet, View } from 'react-native';
-import { art } from '../../elements/images/art/art';
+import { art } from '@elements/images/art/art';
 
 /** The row chevron; it points the way the layout reads, so it flips in right-to-left layouts. */
 export function IconArrowImage() {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ImageCircle, type ImageCircleProps } from '../../elements/images/ImageCircle';
+import { ImageCircle, type ImageCircleProps } from '@elements/images/ImageCircle';
 
 export interface GradientAvatarCircleProps extends ImageCircleProps {
   isLoading?: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textColor } from '../../elements/colors';
+import { textColor } from '@elements/colors';
 
 export interface HeadMetricProps {
   value?: number | string | null;

@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
-import { startTestSandbox } from '../../../test/sandbox';
-import { openSession } from '../../../test/sessionHelpers';
+import { startTestSandbox } from '@test/sandbox';
+import { openSession } from '@test/sessionHelpers';
 import { buildConfig } from '../buildConfig';
 import { apiClient } from './apiClient';
 import { createServerClient } from './createServerClient';

@@ -1,7 +1,7 @@
 import { logger } from '../logger';
-import type { AppThunk } from '../../store/rootStore';
-import type { Id } from '../../data/me/types';
-import { navigationRef } from './navigationRef';
+import type { AppThunk } from '@store/rootStore';
+import type { Id } from '@data/me/types';
+import { navigationRef } from '@core/navigation/navigationRef';
 
 function navigate(name: string, params?: object) {
   if (!navigationRef.current || !navigationRef.isReady()) return;

@@ -1,6 +1,6 @@
-import { notificationState } from '../../../test/doubles/notifications';
-import { startTestSandbox } from '../../../test/sandbox';
-import { signInApiClient } from '../../../test/sessionHelpers';
+import { notificationState } from '@test/doubles/notifications';
+import { startTestSandbox } from '@test/sandbox';
+import { signInApiClient } from '@test/sessionHelpers';
 import { localNotifications } from './localNotifications';
 import { notificationBadges } from './notificationBadges';
 

@@ -1,10 +1,10 @@
-import { analyticsCalls } from '../../../test/doubles/analytics';
-import { deviceAsked } from '../../../test/doubles/deviceInfo';
-import { permissionState } from '../../../test/doubles/permissions';
-import { pushControl } from '../../../test/doubles/pushMessaging';
-import { setPhoneLanguages } from '../../../test/doubles/localization';
-import { startTestSandbox } from '../../../test/sandbox';
-import { signInApiClient } from '../../../test/sessionHelpers';
+import { analyticsCalls } from '@test/doubles/analytics';
+import { deviceAsked } from '@test/doubles/deviceInfo';
+import { permissionState } from '@test/doubles/permissions';
+import { pushControl } from '@test/doubles/pushMessaging';
+import { setPhoneLanguages } from '@test/doubles/localization';
+import { startTestSandbox } from '@test/sandbox';
+import { signInApiClient } from '@test/sessionHelpers';
 import { deviceService } from './deviceService';
 
 const sandbox = startTestSandbox();

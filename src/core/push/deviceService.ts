@@ -1,7 +1,7 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { localization } from '../../platform/localization';
-import { permissions } from '../../platform/permissions';
-import { pushMessaging } from '../../platform/pushMessaging';
+import { deviceInfo } from '@platform/deviceInfo';
+import { localization } from '@platform/localization';
+import { permissions } from '@platform/permissions';
+import { pushMessaging } from '@platform/pushMessaging';
 import { analytics } from '../analytics';
 import { apiClient } from '../http/apiClient';
 import type { DeviceInfo, DevicePermissions, LocalizeInfo } from './deviceTypes';

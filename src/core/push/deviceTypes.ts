@@ -1,4 +1,4 @@
-import type { PhoneLocale } from '../../platform/localization/types';
+import type { PhoneLocale } from '@platform/localization/types';
 
 /** Sent as `device` with every sign-in. */
 export interface DeviceInfo {

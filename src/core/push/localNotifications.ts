@@ -1,4 +1,4 @@
-import { notificationCenter } from '../../platform/notifications';
+import { notificationCenter } from '@platform/notifications';
 import { coreApi } from '../coreApi';
 
 /** Local notifications and the app badge, kept in step with the server's count. */

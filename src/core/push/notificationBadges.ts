@@ -1,4 +1,4 @@
-import { notificationCenter } from '../../platform/notifications';
+import { notificationCenter } from '@platform/notifications';
 import { localNotifications } from './localNotifications';
 
 /** The badge operations the chat layer uses; showing notifications is not its job. */

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import { assetsTypes } from './assetsTypes';
 import type { MediaAsset } from './types';
 

@@ -1,4 +1,4 @@
-import type { DeviceInfo, LocalizeInfo } from '../../core/push/deviceTypes';
+import type { DeviceInfo, LocalizeInfo } from '@core/push/deviceTypes';
 
 export type LoginSource = 'facebook' | 'google' | 'apple';
 

@@ -1,5 +1,5 @@
-import { action } from '../../store/keyManager';
-import type { AuthTokens } from '../../store/types';
+import { action } from '@store/keyManager';
+import type { AuthTokens } from '@store/types';
 import { authTypes } from './authTypes';
 
 export const authActions = {

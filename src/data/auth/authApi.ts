@@ -1,5 +1,5 @@
-import { apiClient } from '../../core/http/apiClient';
-import type { AuthTokens } from '../../store/types';
+import { apiClient } from '@core/http/apiClient';
+import type { AuthTokens } from '@store/types';
 import type { LoginRequest } from './LoginRequest';
 
 type Json = Record<string, unknown>;

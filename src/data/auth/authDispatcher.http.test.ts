@@ -1,16 +1,16 @@
-import { analyticsCalls } from '../../../test/doubles/analytics';
-import { makeAppTestStore } from '../../../test/appTestStore';
-import { startTestSandbox } from '../../../test/sandbox';
+import { analyticsCalls } from '@test/doubles/analytics';
+import { makeAppTestStore } from '@test/appTestStore';
+import { startTestSandbox } from '@test/sandbox';
 import {
   identityToken,
   pointClientsAt,
   requestsTo,
   settle,
   storedTokens,
-} from '../../../test/sessionHelpers';
-import { apiClient } from '../../core/http/apiClient';
-import { uploadClient } from '../../core/http/uploadClient';
-import { systemActions } from '../../store/actions/systemActions';
+} from '@test/sessionHelpers';
+import { apiClient } from '@core/http/apiClient';
+import { uploadClient } from '@core/http/uploadClient';
+import { systemActions } from '@store/system/systemActions';
 import { authActions } from './authActions';
 import { authDispatcher } from './authDispatcher';
 

@@ -1,4 +1,4 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 export const authTypes = keyManager(
   { SET_TOKENS: '', LOGOUT: '', SET_EULA_STATUS: '' },

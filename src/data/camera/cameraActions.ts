@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import type { LocalMedia } from '../assets/types';
 import { cameraTypes } from './cameraTypes';
 

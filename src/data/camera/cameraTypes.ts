@@ -1,3 +1,3 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 export const cameraTypes = keyManager({ SET_PICTURE: '', SET_VIDEO: '' }, { prefix: 'CAMERA__' });

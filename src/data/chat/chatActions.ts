@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import { chatSocketTypes } from './chatSocketTypes';
 
 // PLACEHOLDER: the chat area adds the creators of its rooms, messages, users and queue here;

@@ -1,5 +1,5 @@
-import { apiClient } from '../../core/http/apiClient';
-import { pathSegment as id } from '../../core/http/pathSegment';
+import { apiClient } from '@core/http/apiClient';
+import { pathSegment as id } from '@core/http/pathSegment';
 import type { Company } from '../company/types';
 import type { Employee } from '../employees/types';
 import type { Id } from '../me/types';

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import type { Id } from '../me/types';
 import type { PlaybookInstance } from '../playbookInstance/types';
 import type { CompanySticker, Post } from '../post/types';

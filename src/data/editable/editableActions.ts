@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import { editableTypes } from './editableTypes';
 
 export const editableActions = {

@@ -1,4 +1,4 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 /** The profile form requests; the two save requests have no taker. */
 export const profileEditableTypes = keyManager(

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import type { Id } from '../me/types';
 import { coachEventsTypes } from './coachEventsTypes';
 import { eventsActions } from './eventsActions';

@@ -1,4 +1,4 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 import { eventsTypes } from './eventsTypes';
 
 /** The shared events actions and the coach's own. */

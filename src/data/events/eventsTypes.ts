@@ -1,4 +1,4 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 /** The events actions both app types send. */
 export const eventsTypes = keyManager(

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import { marketPlaceTypes } from './marketPlaceTypes';
 import type { Offer } from './types';
 

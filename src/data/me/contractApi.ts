@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/http/apiClient';
+import { apiClient } from '@core/http/apiClient';
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import { meTypes } from './meTypes';
 import type { CurrentUser, Id, UserProfile, UserStats } from './types';
 

@@ -1,12 +1,12 @@
-import { analyticsCalls } from '../../../test/doubles/analytics';
-import { startTestSandbox } from '../../../test/sandbox';
+import { analyticsCalls } from '@test/doubles/analytics';
+import { startTestSandbox } from '@test/sandbox';
 import {
   pointClientsAt,
   requestLines,
   requestsTo,
   settle,
   signedInStore,
-} from '../../../test/sessionHelpers';
+} from '@test/sessionHelpers';
 import { meActions } from './meActions';
 import { meDispatcher } from './meDispatcher';
 import { meDispatcherCore } from './meDispatcherCore';

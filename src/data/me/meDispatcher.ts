@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../store/rootStore';
+import type { AppThunk } from '@store/rootStore';
 import { coachApi } from '../coach/coachApi';
 import { contractApi, type ContractContactsForm, type ContractProfileForm } from './contractApi';
 import { meActions } from './meActions';

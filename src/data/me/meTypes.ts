@@ -1,4 +1,4 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 /** The current user's action types shared by both app types. */
 export const meBaseTypes = keyManager(

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../store/rootStore';
+import type { AppThunk } from '@store/rootStore';
 import { coachApi } from '../coach/coachApi';
 import { notificationsActions } from './notificationsActions';
 

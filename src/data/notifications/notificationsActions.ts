@@ -1,4 +1,4 @@
-import { action, keyManager } from '../../store/keyManager';
+import { action, keyManager } from '@store/keyManager';
 
 type Json = Record<string, unknown>;
 

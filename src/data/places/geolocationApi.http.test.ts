@@ -1,6 +1,6 @@
-import { startTestSandbox } from '../../../test/sandbox';
-import { geolocation } from '../../../test/doubles/geolocation';
-import { logger } from '../../core/logger';
+import { startTestSandbox } from '@test/sandbox';
+import { geolocation } from '@test/doubles/geolocation';
+import { logger } from '@core/logger';
 import { geolocationApi, geolocationClient } from './geolocationApi';
 import { geolocationConfig } from './geolocationConfig';
 import type { GeocodeAnswer } from './mapsTypes';

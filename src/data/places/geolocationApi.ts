@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { logger } from '../../core/logger';
-import { geolocation } from '../../platform/geolocation';
+import { logger } from '@core/logger';
+import { geolocation } from '@platform/geolocation';
 import { geolocationConfig } from './geolocationConfig';
 import type { GeocodeAnswer } from './mapsTypes';
 

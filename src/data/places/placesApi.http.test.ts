@@ -1,5 +1,5 @@
-import { startTestSandbox } from '../../../test/sandbox';
-import { logger } from '../../core/logger';
+import { startTestSandbox } from '@test/sandbox';
+import { logger } from '@core/logger';
 import { geolocationConfig } from './geolocationConfig';
 import { placesApi, placesClient } from './placesApi';
 

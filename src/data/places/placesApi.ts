@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { logger } from '../../core/logger';
+import { logger } from '@core/logger';
 import { geolocationConfig } from './geolocationConfig';
 import type { PlaceCandidate, PlaceDetails, PlacePrediction } from './mapsTypes';
 

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import type { InviteLink } from '../company/types';
 import type { Employee } from '../employees/types';
 import type { Id } from '../me/types';

@@ -1,3 +1,3 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 export const playbooksTypes = keyManager({ SET: '', SET_PROGRAMS: '' }, { prefix: 'Playbooks__' });

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import type { Id } from '../me/types';
 import { postTypes } from './postTypes';
 import type { Comment } from './types';

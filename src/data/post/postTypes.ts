@@ -1,4 +1,4 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 export const postTypes = keyManager(
   { POST_LIKE_STATUS: '', POST_SET_COMMENTS: '', DELETE: '', REPORT: '' },

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import { preferencesTypes } from './preferencesTypes';
 import type { NotificationPreferences } from './types';
 

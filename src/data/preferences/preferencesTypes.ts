@@ -1,3 +1,3 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 export const preferencesTypes = keyManager({ SET_NOTIFICATIONS: '' }, { prefix: 'PREFERENCES__' });

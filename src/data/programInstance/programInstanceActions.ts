@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import type { Id } from '../me/types';
 import { programInstanceTypes } from './programInstanceTypes';
 import type { MilestoneInstance, ProgramInstance } from './types';

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import { programsTypes } from './programsTypes';
 import type { Program } from './types';
 

@@ -1,3 +1,3 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 export const programsTypes = keyManager({ SET: '' }, { prefix: 'Programs__' });

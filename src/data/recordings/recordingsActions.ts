@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import type { RecordingFile } from '../events/types';
 import { recordingsTypes } from './recordingsTypes';
 

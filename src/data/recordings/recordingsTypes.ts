@@ -1,4 +1,4 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 export const recordingsTypes = keyManager(
   { SET_ACTIVE: '', RESET_ACTIVE: '' },

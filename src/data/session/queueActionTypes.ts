@@ -1,4 +1,4 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 // PLACEHOLDER: the upload queue's area owns the full list of deferred actions.
 export const queueActionTypes = keyManager(

@@ -1,4 +1,4 @@
-import { action, keyManager } from '../../store/keyManager';
+import { action, keyManager } from '@store/keyManager';
 import type { QueueItem } from './types';
 
 // PLACEHOLDER: the upload queue's area owns these creators; only adding an item so far.

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import type { Task } from '../tasks/types';
 import { taskSessionTypes } from './taskSessionTypes';
 import type { TaskSessionMode } from './types';

@@ -1,4 +1,4 @@
-import { action } from '../../store/keyManager';
+import { action } from '@store/keyManager';
 import type { ProgramInstance } from '../programInstance/types';
 import { tasksTypes } from './tasksTypes';
 import type { TaskInstance } from './types';

@@ -1,3 +1,3 @@
-import { keyManager } from '../../store/keyManager';
+import { keyManager } from '@store/keyManager';
 
 export const tasksTypes = keyManager({ SET: '', PROCESS_PROGRAM: '' }, { prefix: 'Tasks__' });

@@ -1,7 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '@core/errorReporter';
 import { art } from './art/art';
 import { isValidUrl } from './isValidUrl';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { errorReporter } from '../../core/errorReporter';
+import { errorReporter } from '@core/errorReporter';
 import { AvatarCircle } from './AvatarCircle';
 import { ImageCircle } from './ImageCircle';
 import { ImageKelvora } from './ImageKelvora';

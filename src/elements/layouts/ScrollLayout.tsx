@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { HeadGradientBackground } from '../../components/heads/HeadGradientBackground';
-import { StatusBarNavigation } from '../../components/statusBar/StatusBarNavigation';
+import { HeadGradientBackground } from '@components/heads/HeadGradientBackground';
+import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
 import { colors } from '../colors';
 import { isNotchedIPhone } from '../deviceInsets';
 import { InsideScrollContext } from './InsideScrollContext';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../../test/storeHelpers';
-import { meActions } from '../../data/me/meActions';
-import type { CurrentUser } from '../../data/me/types';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { meActions } from '@data/me/meActions';
+import type { CurrentUser } from '@data/me/types';
 import { ClubNavigator } from './ClubNavigator';
 
 describe('"My club" of a coach without a club', () => {

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@store/hooks';
 import { CompanyNavigator } from './CompanyNavigator';
 
 // PLACEHOLDER: the clubs area replaces this with the coach's own club navigator.

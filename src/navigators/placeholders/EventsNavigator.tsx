@@ -1,5 +1,5 @@
 import { blackHeaderOptions } from '../navigationHeaderOptions';
-import { ChooseMapPlace } from '../../pages/location/ChooseMapPlace';
+import { ChooseMapPlace } from '@pages/location/ChooseMapPlace';
 import { placeholderNavigator } from './placeholderNavigator';
 
 // PLACEHOLDER: the area that owns EventsNavigator replaces it with the real navigator.

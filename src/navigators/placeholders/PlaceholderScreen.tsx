@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { textColor } from '../../elements/colors';
+import { textColor } from '@elements/colors';
 
 // PLACEHOLDER screen: stands in for a route whose area has not been built yet. It shows the
 // route name, so the route table can be walked and tested before the screens exist.

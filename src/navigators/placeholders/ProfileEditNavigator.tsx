@@ -1,5 +1,5 @@
 import { blackHeaderOptions, transparentHeaderOptions } from '../navigationHeaderOptions';
-import { ChooseLocation } from '../../pages/location/ChooseLocation';
+import { ChooseLocation } from '@pages/location/ChooseLocation';
 import { placeholderNavigator } from './placeholderNavigator';
 import { ProfileLocationPlaceholder } from './ProfileLocationPlaceholder';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FormLocationPick } from '../../components/forms/fields/FormLocationPick';
-import { textColor } from '../../elements/colors';
-import type { PlaceLocation } from '../../data/places/PlaceLocation';
+import { FormLocationPick } from '@components/forms/fields/FormLocationPick';
+import { textColor } from '@elements/colors';
+import type { PlaceLocation } from '@data/places/PlaceLocation';
 
 // PLACEHOLDER screen: stands in for the profile page until profile editing lands, with the
 // place field that profile editing will hold, so the city search can already be walked.

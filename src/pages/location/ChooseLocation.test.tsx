@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { geolocation } from '../../../test/doubles/geolocation';
-import { OpenButton, renderWithNavigation } from '../../../test/renderWithNavigation';
-import { geolocationApi } from '../../data/places/geolocationApi';
-import type { PlaceLocation } from '../../data/places/PlaceLocation';
-import { placesApi } from '../../data/places/placesApi';
+import { geolocation } from '@test/doubles/geolocation';
+import { OpenButton, renderWithNavigation } from '@test/renderWithNavigation';
+import { geolocationApi } from '@data/places/geolocationApi';
+import type { PlaceLocation } from '@data/places/PlaceLocation';
+import { placesApi } from '@data/places/placesApi';
 import { ChooseLocation, NO_PLACE_FOUND, navigateToLocationChoose } from './ChooseLocation';
 
 const predictions = [

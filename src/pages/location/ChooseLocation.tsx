@@ -3,15 +3,15 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ErrorMessage } from '../../components/widgets/ErrorMessage';
-import { routeTarget, type RouteTarget } from '../../core/navigation/RouteTarget';
-import { debounce, type Debounced } from '../../core/timing/debounce';
-import { geolocationApi } from '../../data/places/geolocationApi';
-import type { PlacePrediction } from '../../data/places/mapsTypes';
-import type { PlaceLocation } from '../../data/places/PlaceLocation';
-import { placesApi } from '../../data/places/placesApi';
-import { colors } from '../../elements/colors';
-import { SafeLayout } from '../../elements/layouts/SafeLayout';
+import { ErrorMessage } from '@components/widgets/ErrorMessage';
+import { routeTarget, type RouteTarget } from '@core/navigation/RouteTarget';
+import { debounce, type Debounced } from '@core/timing/debounce';
+import { geolocationApi } from '@data/places/geolocationApi';
+import type { PlacePrediction } from '@data/places/mapsTypes';
+import type { PlaceLocation } from '@data/places/PlaceLocation';
+import { placesApi } from '@data/places/placesApi';
+import { colors } from '@elements/colors';
+import { SafeLayout } from '@elements/layouts/SafeLayout';
 import { LocationItem } from './LocationItem';
 
 export interface ChooseLocationParams {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { geolocation } from '../../../test/doubles/geolocation';
-import { renderWithNavigation } from '../../../test/renderWithNavigation';
-import { FormComponents } from '../../components/forms/FormComponents';
-import type { MapCoordinate } from '../../data/places/PlaceLocation';
+import { geolocation } from '@test/doubles/geolocation';
+import { renderWithNavigation } from '@test/renderWithNavigation';
+import { FormComponents } from '@components/forms/FormComponents';
+import type { MapCoordinate } from '@data/places/PlaceLocation';
 import { ChooseMapPlace } from './ChooseMapPlace';
 
 function MapField() {

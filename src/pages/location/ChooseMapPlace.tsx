@@ -2,10 +2,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { geolocationApi } from '../../data/places/geolocationApi';
-import type { MapCoordinate } from '../../data/places/PlaceLocation';
-import { BackButton } from '../../navigators/BackButton';
-import { MapView, type MapViewHandle } from '../../platform/maps';
+import { geolocationApi } from '@data/places/geolocationApi';
+import type { MapCoordinate } from '@data/places/PlaceLocation';
+import { BackButton } from '@navigators/BackButton';
+import { MapView, type MapViewHandle } from '@platform/maps';
 import { ChooseMapPlaceHeaderRight } from './ChooseMapPlaceHeaderRight';
 
 export interface ChooseMapPlaceParams {

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { HeaderTextRight } from '../../navigators/HeaderTextRight';
+import { HeaderTextRight } from '@navigators/HeaderTextRight';
 import type { ChooseMapPlaceParams } from './ChooseMapPlace';
 
 /** Save, once a point has been chosen: hands the point to the opener and goes back. */

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../elements/colors';
+import { colors } from '@elements/colors';
 
 export interface LocationItemProps {
   text: string;

@@ -1,4 +1,4 @@
-import { serviceEndpoints } from '../../core/serviceEndpoints';
+import { serviceEndpoints } from '@core/serviceEndpoints';
 import { createHttpAnalyticsClient } from './createHttpAnalyticsClient';
 
 // No Expo module serves product analytics; the same HTTP client works on phones and in the

@@ -1,5 +1,5 @@
 import * as Device from 'expo-device';
-import { buildConfig } from '../../core/buildConfig';
+import { buildConfig } from '@core/buildConfig';
 import type { DeviceInfoSource } from './types';
 
 const ID_KEY = 'device.uniqueId';

@@ -1,4 +1,4 @@
-import { serviceEndpoints } from '../../core/serviceEndpoints';
+import { serviceEndpoints } from '@core/serviceEndpoints';
 import { createHttpErrorReportingClient } from './createHttpErrorReportingClient';
 
 // No Expo module serves error reporting; the same HTTP client works on phones and in the

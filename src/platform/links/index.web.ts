@@ -1,4 +1,4 @@
-import { serviceEndpoints } from '../../core/serviceEndpoints';
+import { serviceEndpoints } from '@core/serviceEndpoints';
 import type { LinkSources } from './types';
 
 // In the browser the sandbox stands in for the dynamic-link service: a test tells it which

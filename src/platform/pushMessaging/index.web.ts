@@ -1,4 +1,4 @@
-import { serviceEndpoints } from '../../core/serviceEndpoints';
+import { serviceEndpoints } from '@core/serviceEndpoints';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
 const TOKEN_KEY = 'push.token';

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GradientAvatarCircle } from '../../../components/widgets/GradientAvatarCircle';
-import { HeadGradientBackground } from '../../../components/heads/HeadGradientBackground';
-import { HeadMetric } from '../../../components/widgets/HeadMetric';
-import { Label } from '../../../components/widgets/Label';
-import { mainBlackColor } from '../../../elements/colors';
+import { GradientAvatarCircle } from '@components/widgets/GradientAvatarCircle';
+import { HeadGradientBackground } from '@components/heads/HeadGradientBackground';
+import { HeadMetric } from '@components/widgets/HeadMetric';
+import { Label } from '@components/widgets/Label';
+import { mainBlackColor } from '@elements/colors';
 
 /** One count tile of a page head. */
 export interface HeadMetricEntry {

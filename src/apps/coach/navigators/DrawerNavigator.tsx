@@ -4,12 +4,12 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
-import { ClubNavigator } from '../../../navigators/placeholders/ClubNavigator';
-import { MarketPlaceNavigator } from '../../../navigators/placeholders/MarketPlaceNavigator';
-import { PlaybookCreateNavigator } from '../../../navigators/placeholders/PlaybookCreateNavigator';
-import { ProfileEditNavigator } from '../../../navigators/placeholders/ProfileEditNavigator';
-import { SettingsNavigator } from '../../../navigators/placeholders/SettingsNavigator';
-import type { DrawerParamList } from '../../../navigators/routes';
+import { ClubNavigator } from '@navigators/placeholders/ClubNavigator';
+import { MarketPlaceNavigator } from '@navigators/placeholders/MarketPlaceNavigator';
+import { PlaybookCreateNavigator } from '@navigators/placeholders/PlaybookCreateNavigator';
+import { ProfileEditNavigator } from '@navigators/placeholders/ProfileEditNavigator';
+import { SettingsNavigator } from '@navigators/placeholders/SettingsNavigator';
+import type { DrawerParamList } from '@navigators/routes';
 import { DrawerComponentCoach } from '../components/drawer/DrawerComponentCoach';
 import { drawerIcons } from '../components/drawer/drawerIcons';
 import { ReportNavigator } from './ReportNavigator';

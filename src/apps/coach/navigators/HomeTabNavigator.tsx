@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HamburgerButton } from '../../../navigators/HamburgerButton';
-import { transparentHeaderOptions } from '../../../navigators/navigationHeaderOptions';
+import { HamburgerButton } from '@navigators/HamburgerButton';
+import { transparentHeaderOptions } from '@navigators/navigationHeaderOptions';
 import { Profile } from '../pages/home/Profile';
 
 export type HomeTabParamList = {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FormChooseCountry } from '../../../components/country/FormChooseCountry';
-import { ChooseLocation } from '../../../pages/location/ChooseLocation';
+import { FormChooseCountry } from '@components/country/FormChooseCountry';
+import { ChooseLocation } from '@pages/location/ChooseLocation';
 import { LoginBeforeJoin } from '../pages/onboarding/LoginBeforeJoin';
 import { LoginCertificationAgreement } from '../pages/onboarding/LoginCertificationAgreement';
 import { LoginCongrats } from '../pages/onboarding/LoginCongrats';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { blackHeaderOptions } from '../../../navigators/navigationHeaderOptions';
+import { blackHeaderOptions } from '@navigators/navigationHeaderOptions';
 import { ReportIssue } from '../pages/report/ReportIssue';
 
 export type ReportParamList = {

@@ -1,23 +1,19 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createMemoryStorage } from '../../../../test/doubles/keyValueStorage';
-import { createMemorySecureStore } from '../../../../test/doubles/secureStore';
-import { makeRestoredStore } from '../../../../test/storeHelpers';
-import { appDispatcher } from '../../../core/appDispatcher';
-import { navigateRoot, navigationRef } from '../../../core/navigation/navigationRef';
-import { authTypes } from '../../../data/auth/authTypes';
-import { meActions } from '../../../data/me/meActions';
-import { meDispatcher } from '../../../data/me/meDispatcher';
-import type { CurrentUser } from '../../../data/me/types';
-import { AppNavigation } from '../../../navigators/AppNavigation';
-import { appActions } from '../../../store/actions/appActions';
+import { createMemoryStorage } from '@test/doubles/keyValueStorage';
+import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { appDispatcher } from '@core/appDispatcher';
+import { navigateRoot, navigationRef } from '@core/navigation/navigationRef';
+import { authTypes } from '@data/auth/authTypes';
+import { meActions } from '@data/me/meActions';
+import { meDispatcher } from '@data/me/meDispatcher';
+import type { CurrentUser } from '@data/me/types';
+import { AppNavigation } from '@navigators/AppNavigation';
+import { appActions } from '@store/app/appActions';
 
-jest.mock('../../../platform/pushMessaging', () =>
-  jest.requireActual('../../../../test/doubles/pushMessaging'),
-);
-jest.mock('../../../platform/permissions', () =>
-  jest.requireActual('../../../../test/doubles/permissions'),
-);
+jest.mock('@platform/pushMessaging', () => jest.requireActual('@test/doubles/pushMessaging'));
+jest.mock('@platform/permissions', () => jest.requireActual('@test/doubles/permissions'));
 
 const done = () => async () => undefined;
 

@@ -4,11 +4,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { isNotchedIPhone } from '../../../elements/deviceInsets';
-import { topShadowStyles } from '../../../elements/shadows';
-import { EventsNavigator } from '../../../navigators/placeholders/EventsNavigator';
-import { TraineesNavigator } from '../../../navigators/placeholders/TraineesNavigator';
-import type { TabParamList } from '../../../navigators/routes';
+import { isNotchedIPhone } from '@elements/deviceInsets';
+import { topShadowStyles } from '@elements/shadows';
+import { EventsNavigator } from '@navigators/placeholders/EventsNavigator';
+import { TraineesNavigator } from '@navigators/placeholders/TraineesNavigator';
+import type { TabParamList } from '@navigators/routes';
 import { TabBarButtonCoachComponent } from '../components/tabs/TabBarButtonCoachComponent';
 import { eventsIcon, homeIcon, membersIcon } from '../components/tabs/tabIcons';
 import { HomeTabNavigator } from './HomeTabNavigator';

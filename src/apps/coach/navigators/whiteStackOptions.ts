@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { transparentHeaderOptions } from '../../../navigators/navigationHeaderOptions';
+import { transparentHeaderOptions } from '@navigators/navigationHeaderOptions';
 
 /** Screen options of the sign-in stacks: an opaque header on the same white as the cards. */
 export const whiteStackScreenOptions: NativeStackNavigationOptions = {

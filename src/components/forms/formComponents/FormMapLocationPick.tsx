@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MapCoordinate } from '../../../data/places/PlaceLocation';
+import type { MapCoordinate } from '@data/places/PlaceLocation';
 import { InputMock } from '../InputMock';
 import { FormErrorLine } from './FormErrorLine';
 import { FormLabel } from './FormLabel';

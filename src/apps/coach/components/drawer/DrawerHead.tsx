@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { authDispatcher } from '../../../../data/auth/authDispatcher';
-import { ImageCircle } from '../../../../elements/images/ImageCircle';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { authDispatcher } from '@data/auth/authDispatcher';
+import { ImageCircle } from '@elements/images/ImageCircle';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 
 /** The top of the drawer panel: the coach's picture and name, and the way out. */
 export function DrawerHead() {

@@ -1,6 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../store/hooks';
+import { useAppSelector } from '@store/hooks';
 import { selectUnreadChatCount } from './selectUnreadChatCount';
 import { TabBarButtonComponent } from './TabBarButtonComponent';
 

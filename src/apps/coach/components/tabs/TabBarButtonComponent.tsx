@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CounterValue } from '../../../../components/CounterValue';
+import { CounterValue } from '@components/CounterValue';
 
 export type TabBarButtonComponentProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   children: ReactNode;

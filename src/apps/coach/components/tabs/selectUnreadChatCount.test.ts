@@ -1,4 +1,4 @@
-import { rootReducer, type RootState } from '../../../../store/rootReducer';
+import { rootReducer, type RootState } from '@store/rootReducer';
 import { selectUnreadChatCount } from './selectUnreadChatCount';
 
 const withRooms = (rooms: unknown): RootState => {

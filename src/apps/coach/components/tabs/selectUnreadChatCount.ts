@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../store/rootReducer';
+import type { RootState } from '@store/rootReducer';
 
 type RoomLike = { unread?: unknown } | null | undefined;
 

@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createMemoryStorage } from '../../../../../test/doubles/keyValueStorage';
-import { createMemorySecureStore } from '../../../../../test/doubles/secureStore';
-import { permissionState } from '../../../../../test/doubles/permissions';
-import { pushControl } from '../../../../../test/doubles/pushMessaging';
-import { makeRestoredStore } from '../../../../../test/storeHelpers';
-import { pushMessaging } from '../../../../platform/pushMessaging';
-import { systemActions } from '../../../../store/actions/systemActions';
+import { createMemoryStorage } from '@test/doubles/keyValueStorage';
+import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { permissionState } from '@test/doubles/permissions';
+import { pushControl } from '@test/doubles/pushMessaging';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { pushMessaging } from '@platform/pushMessaging';
+import { systemActions } from '@store/system/systemActions';
 import { AskNotificationsModal } from './AskNotificationsModal';
 
 // The phone's push and permission layers, swapped for doubles the tests steer.
-jest.mock('../../../../platform/pushMessaging', () =>
-  jest.requireActual('../../../../../test/doubles/pushMessaging'),
-);
-jest.mock('../../../../platform/permissions', () =>
-  jest.requireActual('../../../../../test/doubles/permissions'),
-);
+jest.mock('@platform/pushMessaging', () => jest.requireActual('@test/doubles/pushMessaging'));
+jest.mock('@platform/permissions', () => jest.requireActual('@test/doubles/permissions'));
 
 const HOUR = 3600000;
 const NOW = Date.UTC(2026, 11, 26, 9, 0, 0);

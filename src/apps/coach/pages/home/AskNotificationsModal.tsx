@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { errorReporter } from '../../../../core/errorReporter';
-import { ButtonOrange } from '../../../../elements/ButtonOrange';
-import { colors, mainBlackColor } from '../../../../elements/colors';
-import { permissions } from '../../../../platform/permissions';
-import { pushMessaging } from '../../../../platform/pushMessaging';
-import { systemActions } from '../../../../store/actions/systemActions';
-import { shouldUpdate, TTL } from '../../../../store/cachePolicy';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { errorReporter } from '@core/errorReporter';
+import { ButtonOrange } from '@elements/ButtonOrange';
+import { colors, mainBlackColor } from '@elements/colors';
+import { permissions } from '@platform/permissions';
+import { pushMessaging } from '@platform/pushMessaging';
+import { systemActions } from '@store/system/systemActions';
+import { shouldUpdate, TTL } from '@store/cachePolicy';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 
 /** How long the home page shows before the coach is asked. */
 export const ASK_DELAY_MS = 6000;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { StatusBarNavigation } from '../../../../components/statusBar/StatusBarNavigation';
-import { appDispatcher } from '../../../../core/appDispatcher';
-import { meDispatcher } from '../../../../data/me/meDispatcher';
-import { backgroundColor, mainBlackColor } from '../../../../elements/colors';
-import { RefreshControl } from '../../../../platform/refreshControl';
-import { useAppDispatch } from '../../../../store/hooks';
+import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
+import { appDispatcher } from '@core/appDispatcher';
+import { meDispatcher } from '@data/me/meDispatcher';
+import { backgroundColor, mainBlackColor } from '@elements/colors';
+import { RefreshControl } from '@platform/refreshControl';
+import { useAppDispatch } from '@store/hooks';
 import { AskNotificationsModal } from './AskNotificationsModal';
 import { ProfileBody } from './ProfileBody';
 import { ProfileHead } from './ProfileHead';

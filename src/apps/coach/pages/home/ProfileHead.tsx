@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../../store/hooks';
+import { useAppSelector } from '@store/hooks';
 import { HeadBirdLayout, type HeadMetricEntry } from '../../components/HeadBirdLayout';
 
 /** The coach's own head on the home page: picture, name and three counts. */

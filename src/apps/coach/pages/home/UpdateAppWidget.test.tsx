@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createMemoryStorage } from '../../../../../test/doubles/keyValueStorage';
-import { createMemorySecureStore } from '../../../../../test/doubles/secureStore';
-import { makeRestoredStore } from '../../../../../test/storeHelpers';
-import { appStoreOpener } from '../../../../core/appStoreOpener';
-import { appStorePlatform } from '../../../../platform/appStore';
-import type { AppStoreKind } from '../../../../platform/appStore/types';
-import { appActions } from '../../../../store/actions/appActions';
-import type { AppInfo } from '../../../../store/types';
+import { createMemoryStorage } from '@test/doubles/keyValueStorage';
+import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { appStoreOpener } from '@core/appStoreOpener';
+import { appStorePlatform } from '@platform/appStore';
+import type { AppStoreKind } from '@platform/appStore/types';
+import { appActions } from '@store/app/appActions';
+import type { AppInfo } from '@store/types';
 import { UpdateAppWidget } from './UpdateAppWidget';
 
 const initialKind = appStorePlatform.kind;

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appStoreOpener } from '../../../../core/appStoreOpener';
-import { colors } from '../../../../elements/colors';
-import { appStorePlatform } from '../../../../platform/appStore';
-import type { AppStoreKind } from '../../../../platform/appStore/types';
-import { useAppSelector } from '../../../../store/hooks';
-import type { AppInfo } from '../../../../store/types';
+import { appStoreOpener } from '@core/appStoreOpener';
+import { colors } from '@elements/colors';
+import { appStorePlatform } from '@platform/appStore';
+import type { AppStoreKind } from '@platform/appStore/types';
+import { useAppSelector } from '@store/hooks';
+import type { AppInfo } from '@store/types';
 
 // Each store says for itself whether a newer build is out; the store is the one serving this
 // phone, the same choice the update screen makes.

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { baseDispatcher } from '../../../../core/appDispatcher';
-import { isNetworkFailure } from '../../../../core/http/requestProblem';
-import { useIsLoggedIn } from '../../../../core/useIsLoggedIn';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { baseDispatcher } from '@core/appDispatcher';
+import { isNetworkFailure } from '@core/http/requestProblem';
+import { useIsLoggedIn } from '@core/useIsLoggedIn';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 
 // PLACEHOLDER: the clubs area replaces this with the invitation-link listener and its modals.
 // Until then it only resolves a stored link for a logged-in coach and raises the network

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { GradientAvatarCircle } from '../../../../components/widgets/GradientAvatarCircle';
-import { HeadGradientBackground } from '../../../../components/heads/HeadGradientBackground';
+import { GradientAvatarCircle } from '@components/widgets/GradientAvatarCircle';
+import { HeadGradientBackground } from '@components/heads/HeadGradientBackground';
 
 export interface CoachLoginHeaderProps {
   titleText: string[];

@@ -1,21 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { appDispatcher } from '../../../../core/appDispatcher';
-import { authDispatcher } from '../../../../data/auth/authDispatcher';
-import { makeRestoredStore } from '../../../../../test/storeHelpers';
+import { appDispatcher } from '@core/appDispatcher';
+import { authDispatcher } from '@data/auth/authDispatcher';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { Login } from './Login';
 
-jest.mock('../../../../platform/socialSignIn', () =>
-  require('../../../../../test/doubles/socialSignIn'),
-);
-jest.mock('../../../../platform/analytics', () => require('../../../../../test/doubles/analytics'));
-jest.mock('../../../../core/logger', () => ({ logger: { error: jest.fn() } }));
+jest.mock('@platform/socialSignIn', () => require('@test/doubles/socialSignIn'));
+jest.mock('@platform/analytics', () => require('@test/doubles/analytics'));
+jest.mock('@core/logger', () => ({ logger: { error: jest.fn() } }));
 // The two steps of the login sequence, as thunks whose outcome each test chooses.
-jest.mock('../../../../data/auth/authDispatcher', () => ({
+jest.mock('@data/auth/authDispatcher', () => ({
   authDispatcher: { callLogin: jest.fn(), logOut: jest.fn() },
 }));
-jest.mock('../../../../core/appDispatcher', () => ({ appDispatcher: { startup: jest.fn() } }));
+jest.mock('@core/appDispatcher', () => ({ appDispatcher: { startup: jest.fn() } }));
 
 const callLogin = authDispatcher.callLogin as unknown as jest.Mock;
 const startup = appDispatcher.startup as unknown as jest.Mock;

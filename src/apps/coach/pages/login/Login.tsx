@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { ErrorMessage } from '../../../../components/widgets/ErrorMessage';
-import { appDispatcher } from '../../../../core/appDispatcher';
-import { buildConfig } from '../../../../core/buildConfig';
-import { isNotchedIPhone } from '../../../../elements/deviceInsets';
-import { authDispatcher } from '../../../../data/auth/authDispatcher';
-import { useAppDispatch } from '../../../../store/hooks';
+import { ErrorMessage } from '@components/widgets/ErrorMessage';
+import { appDispatcher } from '@core/appDispatcher';
+import { buildConfig } from '@core/buildConfig';
+import { isNotchedIPhone } from '@elements/deviceInsets';
+import { authDispatcher } from '@data/auth/authDispatcher';
+import { useAppDispatch } from '@store/hooks';
 import { CoachLoginHeader } from './CoachLoginHeader';
 import { LoginButtons } from './LoginButtons';
-import type { LoginFields } from '../../../../data/auth/LoginRequest';
+import type { LoginFields } from '@data/auth/LoginRequest';
 import { SecretModeSwitcher } from './SecretModeSwitcher';
 import { useIsMounted } from './useIsMounted';
 

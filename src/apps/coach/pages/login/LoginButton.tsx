@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { analytics } from '../../../../core/analytics';
-import { ErrorMessage } from '../../../../components/widgets/ErrorMessage';
+import { analytics } from '@core/analytics';
+import { ErrorMessage } from '@components/widgets/ErrorMessage';
 
 export interface LoginButtonProps {
   /** Reported to analytics with each press. */

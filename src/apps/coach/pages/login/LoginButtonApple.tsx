@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { socialSignIn } from '../../../../platform/socialSignIn';
+import { socialSignIn } from '@platform/socialSignIn';
 import { LoginButton } from './LoginButton';
 import type { ProviderButtonProps } from './ProviderButtonProps';
 import { useIsMounted } from './useIsMounted';

@@ -1,10 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { logger } from '../../../../core/logger';
-import {
-  signInErrorCodes,
-  socialSignIn,
-  type SignInError,
-} from '../../../../platform/socialSignIn';
+import { logger } from '@core/logger';
+import { signInErrorCodes, socialSignIn, type SignInError } from '@platform/socialSignIn';
 import { LoginButton } from './LoginButton';
 import type { ProviderButtonProps } from './ProviderButtonProps';
 import { useProviderPress } from './useProviderPress';

@@ -1,11 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect } from 'react';
-import { logger } from '../../../../core/logger';
-import {
-  signInErrorCodes,
-  socialSignIn,
-  type SignInError,
-} from '../../../../platform/socialSignIn';
+import { logger } from '@core/logger';
+import { signInErrorCodes, socialSignIn, type SignInError } from '@platform/socialSignIn';
 import { googleWebClientId } from './googleSignInSettings';
 import { LoginButton } from './LoginButton';
 import type { ProviderButtonProps } from './ProviderButtonProps';

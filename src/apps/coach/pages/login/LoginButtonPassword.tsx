@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { l } from '../../../../core/locales/localeManager';
+import { l } from '@core/locales/localeManager';
 import { LoginButton } from './LoginButton';
 
 /** Opens the password sign-in; the coach app keeps it switched off. */

@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { analyticsCalls } from '../../../../../test/doubles/analytics';
-import { socialSignInControl } from '../../../../../test/doubles/socialSignIn';
+import { analyticsCalls } from '@test/doubles/analytics';
+import { socialSignInControl } from '@test/doubles/socialSignIn';
 import { LoginButtons } from './LoginButtons';
 
-jest.mock('../../../../platform/socialSignIn', () =>
-  require('../../../../../test/doubles/socialSignIn'),
-);
-jest.mock('../../../../platform/analytics', () => require('../../../../../test/doubles/analytics'));
-jest.mock('../../../../core/logger', () => ({ logger: { error: jest.fn() } }));
+jest.mock('@platform/socialSignIn', () => require('@test/doubles/socialSignIn'));
+jest.mock('@platform/analytics', () => require('@test/doubles/analytics'));
+jest.mock('@core/logger', () => ({ logger: { error: jest.fn() } }));
 
 const signInError = (message: string, code?: string) => Object.assign(new Error(message), { code });
 

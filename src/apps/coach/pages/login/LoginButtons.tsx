@@ -1,21 +1,21 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ErrorMessage } from '../../../../components/widgets/ErrorMessage';
-import { analytics } from '../../../../core/analytics';
-import { l } from '../../../../core/locales/localeManager';
-import { logger } from '../../../../core/logger';
+import { ErrorMessage } from '@components/widgets/ErrorMessage';
+import { analytics } from '@core/analytics';
+import { l } from '@core/locales/localeManager';
+import { logger } from '@core/logger';
 import {
   signInErrorCodes,
   socialSignIn,
   type AuthCredential,
   type SignInError,
-} from '../../../../platform/socialSignIn';
+} from '@platform/socialSignIn';
 import { LoginButtonApple } from './LoginButtonApple';
 import { LoginButtonFacebook } from './LoginButtonFacebook';
 import { LoginButtonGoogle } from './LoginButtonGoogle';
 import { LoginButtonPassword } from './LoginButtonPassword';
-import type { LoginFields } from '../../../../data/auth/LoginRequest';
+import type { LoginFields } from '@data/auth/LoginRequest';
 import { loginSource } from './loginSource';
 import { TermsOfUse } from './TermsOfUse';
 import { useIsMounted } from './useIsMounted';

@@ -1,4 +1,4 @@
-import type { AuthCredential } from '../../../../platform/socialSignIn';
+import type { AuthCredential } from '@platform/socialSignIn';
 
 export interface ProviderButtonProps {
   /** Takes the provider's credential to the identity service; awaited. */

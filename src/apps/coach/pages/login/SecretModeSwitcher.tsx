@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { configDispatcher } from '../../../../core/configDispatcher';
-import { useAppDispatch } from '../../../../store/hooks';
+import { configDispatcher } from '@core/configDispatcher';
+import { useAppDispatch } from '@store/hooks';
 import { noSecretTaps, tapSecretBox } from './secretModeCounts';
 
 /** Two invisible boxes that flip production and development; they give no feedback. */

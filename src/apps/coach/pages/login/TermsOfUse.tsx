@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { HyperLink } from '../../../../components/widgets/HyperLink';
-import { appConfig } from '../../../../core/appConfig';
+import { HyperLink } from '@components/widgets/HyperLink';
+import { appConfig } from '@core/appConfig';
 
 /** The consent text under the sign-in buttons. */
 export function TermsOfUse() {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { commonShadowObject } from '../../../../elements/shadows';
+import { commonShadowObject } from '@elements/shadows';
 
 const SHORT_MS = 2000;
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../../../../core/appConfig';
+import { appConfig } from '@core/appConfig';
 
 const representations = [
   'i) are fully qualified to provide the coaching and wellness services that they offer through the platform;',

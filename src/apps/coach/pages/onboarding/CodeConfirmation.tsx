@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../../../elements/colors';
+import { colors } from '@elements/colors';
 
 export const CODE_LENGTH = 6;
 

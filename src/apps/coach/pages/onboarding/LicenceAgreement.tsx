@@ -5,7 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FooterLayout } from '../../../../elements/layouts/FooterLayout';
+import { FooterLayout } from '@elements/layouts/FooterLayout';
 import { LoginNextButton } from './LoginNextButton';
 import { hasReachedEnd } from './scrollEnd';
 

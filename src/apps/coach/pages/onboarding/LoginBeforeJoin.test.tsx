@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeRestoredStore } from '../../../../../test/storeHelpers';
-import { meDispatcher } from '../../../../data/me/meDispatcher';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { meDispatcher } from '@data/me/meDispatcher';
 import { LoginBeforeJoin } from './LoginBeforeJoin';
 
-jest.mock('../../../../platform/analytics', () => require('../../../../../test/doubles/analytics'));
-jest.mock('../../../../data/me/meDispatcher', () => ({
+jest.mock('@platform/analytics', () => require('@test/doubles/analytics'));
+jest.mock('@data/me/meDispatcher', () => ({
   meDispatcher: { signContact: jest.fn() },
 }));
 

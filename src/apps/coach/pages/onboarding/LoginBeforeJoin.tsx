@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HyperLink } from '../../../../components/widgets/HyperLink';
-import { appConfig } from '../../../../core/appConfig';
-import { meDispatcher } from '../../../../data/me/meDispatcher';
-import { FooterLayout } from '../../../../elements/layouts/FooterLayout';
-import { useAppDispatch } from '../../../../store/hooks';
+import { HyperLink } from '@components/widgets/HyperLink';
+import { appConfig } from '@core/appConfig';
+import { meDispatcher } from '@data/me/meDispatcher';
+import { FooterLayout } from '@elements/layouts/FooterLayout';
+import { useAppDispatch } from '@store/hooks';
 import { useIsMounted } from '../login/useIsMounted';
 import { LoginContainer } from './LoginContainer';
 import { LoginNextButton } from './LoginNextButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { meActions } from '../../../../data/me/meActions';
-import { FooterLayout } from '../../../../elements/layouts/FooterLayout';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { meActions } from '@data/me/meActions';
+import { FooterLayout } from '@elements/layouts/FooterLayout';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { CoachLoginHeader } from '../login/CoachLoginHeader';
 import { LoginContainer } from './LoginContainer';
 import { LoginNextButton } from './LoginNextButton';

@@ -1,17 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pressNext, renderOnboardingStep } from '../../../../../test/renderOnboardingStep';
-import { meDispatcher } from '../../../../data/me/meDispatcher';
-import type { CurrentUser } from '../../../../data/me/types';
+import { pressNext, renderOnboardingStep } from '@test/renderOnboardingStep';
+import { meDispatcher } from '@data/me/meDispatcher';
+import type { CurrentUser } from '@data/me/types';
 import { LoginContacts, PHONE_IN_USE } from './LoginContacts';
 
-jest.mock('../../../../platform/analytics', () => require('../../../../../test/doubles/analytics'));
+jest.mock('@platform/analytics', () => require('@test/doubles/analytics'));
 // The country field asks for the stack it opens its chooser on; no chooser opens here.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('../../../../data/me/meDispatcher', () => ({
+jest.mock('@data/me/meDispatcher', () => ({
   meDispatcher: { saveContacts: jest.fn() },
 }));
 

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { authApi } from '../../../../data/auth/authApi';
+import { authApi } from '@data/auth/authApi';
 import { LoginEnterCode } from './LoginEnterCode';
 
-jest.mock('../../../../platform/analytics', () => require('../../../../../test/doubles/analytics'));
-jest.mock('../../../../data/auth/authApi', () => ({
+jest.mock('@platform/analytics', () => require('@test/doubles/analytics'));
+jest.mock('@data/auth/authApi', () => ({
   authApi: { verifyPhone: jest.fn(), verifyPhoneCode: jest.fn() },
 }));
 

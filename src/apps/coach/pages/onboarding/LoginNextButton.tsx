@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { ButtonOrange } from '../../../../elements/ButtonOrange';
+import { ButtonOrange } from '@elements/ButtonOrange';
 
 export type LoginNextButtonProps = Omit<ComponentProps<typeof ButtonOrange>, 'title'> & {
   title?: string;

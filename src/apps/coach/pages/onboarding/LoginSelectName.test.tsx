@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pressNext, renderOnboardingStep } from '../../../../../test/renderOnboardingStep';
-import { meDispatcher } from '../../../../data/me/meDispatcher';
-import type { CurrentUser } from '../../../../data/me/types';
+import { pressNext, renderOnboardingStep } from '@test/renderOnboardingStep';
+import { meDispatcher } from '@data/me/meDispatcher';
+import type { CurrentUser } from '@data/me/types';
 import { LoginSelectName } from './LoginSelectName';
 
-jest.mock('../../../../platform/analytics', () => require('../../../../../test/doubles/analytics'));
-jest.mock('../../../../data/me/meDispatcher', () => ({
+jest.mock('@platform/analytics', () => require('@test/doubles/analytics'));
+jest.mock('@data/me/meDispatcher', () => ({
   meDispatcher: { saveProfile: jest.fn(() => async () => undefined) },
 }));
 

@@ -1,5 +1,5 @@
 import isMobilePhone, { locales as mobileLocales } from 'validator/lib/isMobilePhone';
-import type { MeState } from '../../../../store/reducers/meReducer';
+import type { MeState } from '@store/me/meReducer';
 import type { FormErrors } from './FormErrors';
 
 export interface ContactsForm {

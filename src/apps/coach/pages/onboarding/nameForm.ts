@@ -1,5 +1,5 @@
 import isEmail from 'validator/lib/isEmail';
-import type { MeState } from '../../../../store/reducers/meReducer';
+import type { MeState } from '@store/me/meReducer';
 import type { FormErrors } from './FormErrors';
 
 export interface NameForm {

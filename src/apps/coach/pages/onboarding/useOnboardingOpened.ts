@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { analytics } from '../../../../core/analytics';
+import { analytics } from '@core/analytics';
 
 /** Reports a step once, when it is mounted (not again when the coach comes back to it). */
 export function useOnboardingOpened(orderIndex: number, routeName: string) {

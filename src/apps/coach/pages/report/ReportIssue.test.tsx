@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createMemoryStorage } from '../../../../../test/doubles/keyValueStorage';
-import { createMemorySecureStore } from '../../../../../test/doubles/secureStore';
-import { makeRestoredStore } from '../../../../../test/storeHelpers';
-import { baseDispatcher } from '../../../../core/Dispatcher';
+import { createMemoryStorage } from '@test/doubles/keyValueStorage';
+import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { baseDispatcher } from '@core/Dispatcher';
 import { ReportIssue } from './ReportIssue';
 
 // The report's own request is tested against the sandbox; here it is a send the test settles.

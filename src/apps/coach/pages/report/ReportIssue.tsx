@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FormComponents } from '../../../../components/forms/FormComponents';
-import { baseDispatcher } from '../../../../core/Dispatcher';
-import { l } from '../../../../core/locales/localeManager';
-import { ButtonOrange } from '../../../../elements/ButtonOrange';
-import { backgroundColor } from '../../../../elements/colors';
-import { useAppDispatch } from '../../../../store/hooks';
+import { FormComponents } from '@components/forms/FormComponents';
+import { baseDispatcher } from '@core/Dispatcher';
+import { l } from '@core/locales/localeManager';
+import { ButtonOrange } from '@elements/ButtonOrange';
+import { backgroundColor } from '@elements/colors';
+import { useAppDispatch } from '@store/hooks';
 
 /** Shortest description worth sending; spaces count. */
 export const MIN_MESSAGE_LENGTH = 5;

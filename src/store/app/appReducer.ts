@@ -1,0 +1,64 @@
+import { produce } from 'immer';
+import type { ActionRecord } from '../keyManager';
+import { appTypes } from './appActions';
+import type { AppInfo, DeepLinkAction } from '../types';
+
+export interface AppState {
+  isReady: boolean;
+  isUserReady: boolean;
+  deepLink: string | null;
+  deepLinkAction: DeepLinkAction | null;
+  info: AppInfo;
+  isVisibleNetworkErrorMessage: boolean;
+  isChromeCastActive: boolean;
+  isAirPlayActive: boolean;
+}
+
+export const appInitialState: AppState = {
+  isReady: false,
+  isUserReady: false,
+  deepLink: null,
+  deepLinkAction: null,
+  info: {},
+  isVisibleNetworkErrorMessage: false,
+  isChromeCastActive: false,
+  isAirPlayActive: false,
+};
+
+const flagFields: Record<string, keyof AppState> = {
+  [appTypes.SET_READY_STATE]: 'isReady',
+  [appTypes.SET_USER_READY_STATE]: 'isUserReady',
+  [appTypes.SET_MODAL_NETWORK_ERROR_STATE]: 'isVisibleNetworkErrorMessage',
+  [appTypes.SET_CHROME_CAST_STATUS]: 'isChromeCastActive',
+  [appTypes.SET_AIRPLAY_STATUS]: 'isAirPlayActive',
+};
+
+export function appReducer(state: AppState = appInitialState, action: ActionRecord): AppState {
+  switch (action.type) {
+    // The install step runs once per process, so a logout must not hide the app again.
+    case appTypes.RESET:
+      return { ...appInitialState, isReady: true };
+    case appTypes.SET_DEEP_LINK: {
+      const link = (action.payload as string | null | undefined) ?? null;
+      if (link === state.deepLink) return state;
+      return { ...state, deepLink: link, deepLinkAction: null };
+    }
+    case appTypes.SET_DEEP_LINK_ACTION: {
+      const resolved = action.payload as DeepLinkAction | null | undefined;
+      if (!resolved || resolved === state.deepLinkAction) return state;
+      return { ...state, deepLinkAction: resolved, deepLink: resolved.inner_link };
+    }
+    case appTypes.SET_APP_INFO: {
+      const info = (action.payload as AppInfo | undefined) ?? {};
+      return info === state.info ? state : { ...state, info };
+    }
+    default: {
+      const field = flagFields[action.type];
+      if (!field) return state;
+      const value = Boolean(action.payload);
+      return produce(state, (draft) => {
+        (draft[field] as boolean) = value;
+      });
+    }
+  }
+}

@@ -1,0 +1,129 @@
+import dayjs from 'dayjs';
+import type { ActionRecord } from '../keyManager';
+import { eventsTypes } from '@data/events/eventsTypes';
+import type { Event, EventParticipant, EventsState, Recording } from '@data/events/types';
+import type { Id } from '@data/me/types';
+import { isRecord } from '../isRecord';
+import { isReset } from '../resetRule';
+import { extendEvent } from './extendEvent';
+import { fillCalendarDays } from './fillCalendarDays';
+
+/** The events slice as a reset leaves it: the fresh-install fields and three more. */
+export const eventsGInitialState: EventsState = {
+  list: {},
+  calendar: {},
+  my_events: [],
+  storeUpdatedAt: null,
+  unread_count: 0,
+  locations: [],
+  zak_token: '',
+  zak_token_expiry: 0,
+};
+
+const ZAK_TOKEN_LIFETIME_MS = 3_600_000;
+
+function asList(payload: unknown): Event[] {
+  if (Array.isArray(payload)) return payload.filter(isRecord) as Event[];
+  return isRecord(payload) ? [payload as Event] : [];
+}
+
+/** Extended and ordered by time, earliest first. */
+function orderedByTime(events: Event[]): Event[] {
+  return events.map(extendEvent).sort((a, b) => dayjs(a.time).valueOf() - dayjs(b.time).valueOf());
+}
+
+function storeEvents(state: EventsState, events: Event[]): EventsState {
+  if (events.length === 0) return state;
+  const list = { ...state.list };
+  for (const incoming of events) {
+    if (incoming.id === undefined || incoming.id === null) continue;
+    // Fields only the stored copy has (participants, recordings) survive a newer copy.
+    const merged: Event = { ...list[incoming.id], ...extendEvent(incoming) };
+    merged.participants ??= [];
+    merged.recordings ??= [];
+    list[incoming.id] = merged;
+  }
+  return { ...state, list };
+}
+
+function setPerMonth(state: EventsState, payload: unknown): EventsState {
+  const { timestamp, events } = (payload ?? {}) as { timestamp?: number; events?: Event[] };
+  const from = dayjs(timestamp);
+  if (typeof timestamp !== 'number' || !from.isValid()) return state;
+  // An empty answer clears the month too: its days were loaded, they just hold no events,
+  // and events deleted elsewhere must not stay shown.
+  const end = from.add(1, 'month');
+  const calendar = fillCalendarDays(state.calendar, orderedByTime(asList(events)), from, (day) =>
+    day.isBefore(end),
+  );
+  return { ...state, calendar };
+}
+
+function setFuture(state: EventsState, payload: unknown): EventsState {
+  const events = orderedByTime(asList((payload as { events?: Event[] } | undefined)?.events));
+  if (events.length === 0) return state;
+  const last = dayjs(events[events.length - 1].time);
+  // The walk runs over the phone's own days, the same days `date` is written in, so today
+  // and an event just after local midnight are both covered in every time zone.
+  const today = dayjs(Date.now()).startOf('day');
+  const calendar = fillCalendarDays(state.calendar, events, today, (day) => !day.isAfter(last));
+  return { ...state, calendar };
+}
+
+export function eventsGReducer(
+  state: EventsState = eventsGInitialState,
+  action: ActionRecord,
+): EventsState {
+  if (isReset(action)) return eventsGInitialState;
+  switch (action.type) {
+    case eventsTypes.SET:
+      return storeEvents(state, asList(action.payload));
+    case eventsTypes.SET_PER_MONTH:
+      return setPerMonth(state, action.payload);
+    case eventsTypes.SET_FUTURE:
+      return setFuture(state, action.payload);
+    case eventsTypes.SET_EVENT_PARTICIPANTS: {
+      const { event_id, participants } = (action.payload ?? {}) as {
+        event_id?: Id;
+        participants?: EventParticipant[];
+      };
+      if (event_id === undefined || event_id === null) return state;
+      const list = { ...state.list, [event_id]: { ...state.list[event_id], participants } };
+      return { ...state, list: list as EventsState['list'] };
+    }
+    case eventsTypes.SET_UNREAD_COUNT: {
+      const count = Number(action.payload);
+      if (!Number.isFinite(count) || count === state.unread_count) return state;
+      return { ...state, unread_count: count };
+    }
+    case eventsTypes.SET_RECORDINGS: {
+      const { event_id, recordings } = (action.payload ?? {}) as {
+        event_id?: Id;
+        recordings?: Recording[];
+      };
+      const stored = event_id === undefined || event_id === null ? undefined : state.list[event_id];
+      // The dispatch fails so that the caller, which has just fetched the event, learns of it.
+      if (!stored) throw new Error('SET_RECORDINGS event is not exists');
+      return {
+        ...state,
+        list: {
+          ...state.list,
+          [stored.id]: { ...stored, recordings, recordingsStateUpdatedAt: Date.now() },
+        },
+      };
+    }
+    case eventsTypes.SET_ZAK_TOKEN:
+      return {
+        ...state,
+        zak_token: action.payload as string,
+        zak_token_expiry: Date.now() + ZAK_TOKEN_LIFETIME_MS,
+      };
+    case eventsTypes.DELETE:
+      // An event the server no longer knows stays shown until it is deleted on purpose;
+      // removal is what the coach's own delete does.
+      console.warn('Deleting if event is not implemented');
+      return state;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,32 @@
+import type { ActionRecord } from '../keyManager';
+import { meTypes } from '@data/me/meTypes';
+import type { Id, UserStats } from '@data/me/types';
+import { meBaseReducer, meInitialState, type MeState } from './meBaseReducer';
+
+export type { MeState } from './meBaseReducer';
+export { meInitialState } from './meBaseReducer';
+
+/** The coach's `me` slice: the shared base first, then the coach-only actions. */
+export function meReducer(state: MeState = meInitialState, action: ActionRecord): MeState {
+  const base = meBaseReducer(state, action);
+  switch (action.type) {
+    case meTypes.SET_PLAYBOOK_TYPE: {
+      const { type_id, checked } = (action.payload ?? {}) as { type_id?: Id; checked?: boolean };
+      if (type_id === undefined) return base;
+      const types = base.types ?? [];
+      if (checked) return { ...base, types: [...types, type_id] };
+      const left = types.filter((entry) => entry !== type_id);
+      return left.length === types.length ? base : { ...base, types: left };
+    }
+    case meTypes.SET_STATS: {
+      const stats = action.payload as UserStats;
+      return stats === base.stats ? base : { ...base, stats };
+    }
+    case meTypes.SET_CONTRACT_SIGNED: {
+      const signed = action.payload === true;
+      return signed === base.is_contract_signed ? base : { ...base, is_contract_signed: signed };
+    }
+    default:
+      return base;
+  }
+}

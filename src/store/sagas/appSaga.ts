@@ -1,7 +1,0 @@
-import { all, fork } from 'redux-saga/effects';
-import { backFromBackgroundSaga } from './backFromBackgroundSaga';
-import { meSaga } from './meSaga';
-
-export function* appSaga(): Generator {
-  yield all([fork(backFromBackgroundSaga), fork(meSaga)]);
-}
