@@ -1,6 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Boundaries the code keeps without a reviewer watching. `no-restricted-imports` takes its
+// options from the last block that matches a file, so each block below lists every
+// restriction that applies to its files.
+const platformOnlyInLayers = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Platform differences live in src/platform/<kind>; import the layer from @platform/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,4 +26,9 @@ module.exports = defineConfig([
   },
   // axios's default export carries `create` and friends by design.
   { rules: { 'import/no-named-as-default-member': 'off' } },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platformOnlyInLayers] }] },
+  },
 ]);

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { StatusBar } from '@components/statusBar/StatusBar';
-import { isNotchedIPhone, statusBarInset } from '@elements/deviceInsets';
+import { isNotchedIPhone, statusBarInset } from '@platform/deviceInsets';
 import { appActions } from '@store/app/appActions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { isNotchedIPhone } from '@elements/deviceInsets';
+import { isNotchedIPhone } from '@platform/deviceInsets';
 import { art } from '@elements/images/art/art';
 import { StatusBarNavigation } from '../statusBar/StatusBarNavigation';
 import { HeadBackgroundPlaceholder } from './HeadBackgroundPlaceholder';

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isNotchedIPhone } from '../deviceInsets';
+import { isNotchedIPhone } from '@platform/deviceInsets';
 import { InsideScrollContext } from './InsideScrollContext';
 
 export interface FooterLayoutProps {

@@ -1,6 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { statusBarInset } from '../deviceInsets';
+import { statusBarInset } from '@platform/deviceInsets';
 import { InsideScrollContext } from './InsideScrollContext';
 
 export interface SafeLayoutProps {

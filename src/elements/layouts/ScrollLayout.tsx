@@ -10,7 +10,7 @@ import {
 import { HeadGradientBackground } from '@components/heads/HeadGradientBackground';
 import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
 import { colors } from '../colors';
-import { isNotchedIPhone } from '../deviceInsets';
+import { isNotchedIPhone } from '@platform/deviceInsets';
 import { InsideScrollContext } from './InsideScrollContext';
 import { SafeLayout } from './SafeLayout';
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { isNotchedIPhone, statusBarInset } from '../deviceInsets';
+import { isNotchedIPhone, statusBarInset } from '@platform/deviceInsets';
 import { FooterLayout } from './FooterLayout';
 import { SafeLayout } from './SafeLayout';
 import { ScrollLayout } from './ScrollLayout';
 
-jest.mock('../deviceInsets', () => ({
+jest.mock('@platform/deviceInsets', () => ({
   isNotchedIPhone: jest.fn(() => false),
   statusBarInset: jest.fn(() => 0),
 }));

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { isNotchedIPhone } from '@elements/deviceInsets';
+import { isNotchedIPhone } from '@platform/deviceInsets';
 import { topShadowStyles } from '@elements/shadows';
 import { EventsNavigator } from '@navigators/placeholders/EventsNavigator';
 import { TraineesNavigator } from '@navigators/placeholders/TraineesNavigator';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { appDispatcher } from '@core/appDispatcher';
 import { buildConfig } from '@core/buildConfig';
-import { isNotchedIPhone } from '@elements/deviceInsets';
+import { isNotchedIPhone } from '@platform/deviceInsets';
 import { authDispatcher } from '@data/auth/authDispatcher';
 import { useAppDispatch } from '@store/hooks';
 import { CoachLoginHeader } from './CoachLoginHeader';
