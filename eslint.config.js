@@ -10,6 +10,12 @@ const platformOnlyInLayers = {
   message: 'Platform differences live in src/platform/<kind>; import the layer from @platform/.',
 };
 
+const reduxOnlyInHooks = {
+  name: 'react-redux',
+  message: 'Reach the store through @store/hooks (typed hooks and the Provider).',
+};
+const storeHooks = 'src/store/hooks.ts';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,8 +33,18 @@ module.exports = defineConfig([
   // axios's default export carries `create` and friends by design.
   { rules: { 'import/no-named-as-default-member': 'off' } },
   {
+    ignores: [storeHooks],
+    rules: { 'no-restricted-imports': ['error', { paths: [reduxOnlyInHooks] }] },
+  },
+  {
     files: ['src/**'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', storeHooks],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [reduxOnlyInHooks, platformOnlyInLayers] }],
+    },
+  },
+  {
+    files: [storeHooks],
     rules: { 'no-restricted-imports': ['error', { paths: [platformOnlyInLayers] }] },
   },
 ]);

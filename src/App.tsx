@@ -1,4 +1,4 @@
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { DeepLinkCoachModals } from '@apps/coach/pages/invitations/DeepLinkCoachModals';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { meActions } from '@data/me/meActions';
 import type { CurrentUser } from '@data/me/types';
 import { makeRestoredStore } from './storeHelpers';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { appTypes } from '@store/app/appActions';
 import { AppListeners } from './AppListeners';

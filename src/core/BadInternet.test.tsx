@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { appActions } from '@store/app/appActions';
 import type { AppStore } from '@store/rootStore';

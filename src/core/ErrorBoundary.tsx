@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonOrange } from '@elements/ButtonOrange';
 import { textColor } from '@elements/colors';
@@ -9,7 +8,7 @@ import { coreApi } from './coreApi';
 import { crashReportState, type CurrentRouteRecord } from './crashReportState';
 import { errorReporter } from './errorReporter';
 import { navigationRef } from '@core/navigation/navigationRef';
-import type { RootState } from '@store/rootReducer';
+import { useAppStore } from '@store/hooks';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -38,7 +37,7 @@ function asError(thrown: unknown): Error {
 
 /** Catches a render failure below the start-up gate, reports it and offers a restart. */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return <RenderFailureCatcher {...props} getState={store.getState} />;
 }
 

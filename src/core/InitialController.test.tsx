@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { appDispatcher } from './appDispatcher';
 import { errorReporter } from './errorReporter';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { authTypes } from '@data/auth/authTypes';
 import { airPlay } from '@platform/airPlay';

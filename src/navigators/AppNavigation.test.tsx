@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { analytics } from '@core/analytics';
 import { navigateRoot, navigationRef } from '@core/navigation/navigationRef';

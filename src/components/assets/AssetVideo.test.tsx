@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { sent } from '@test/doubles/cast';
 import { makeRestoredStore } from '@test/storeHelpers';
 import type { MediaAsset } from '@data/assets/types';

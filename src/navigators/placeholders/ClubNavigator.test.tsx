@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { meActions } from '@data/me/meActions';
 import type { CurrentUser } from '@data/me/types';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { appDispatcher } from '@core/appDispatcher';
 import { authDispatcher } from '@data/auth/authDispatcher';
 import { makeRestoredStore } from '@test/storeHelpers';

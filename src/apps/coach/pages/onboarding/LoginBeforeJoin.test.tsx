@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { meDispatcher } from '@data/me/meDispatcher';
 import { LoginBeforeJoin } from './LoginBeforeJoin';

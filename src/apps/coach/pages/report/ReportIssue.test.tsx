@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { Provider } from '@store/hooks';
 import { createMemoryStorage } from '@test/doubles/keyValueStorage';
 import { createMemorySecureStore } from '@test/doubles/secureStore';
 import { makeRestoredStore } from '@test/storeHelpers';
