@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // Boundaries the code keeps without a reviewer watching. `no-restricted-imports` takes its
 // options from the last block that matches a file, so each block below lists every
@@ -15,6 +16,11 @@ const reduxOnlyInHooks = {
   message: 'Reach the store through @store/hooks (typed hooks and the Provider).',
 };
 const storeHooks = 'src/store/hooks.ts';
+
+// Screens and the UI kit reach the servers through dispatchers, never a REST object directly.
+const screenFolders = ['apps', 'pages', 'components', 'navigators', 'elements'].map(
+  (folder) => `src/${folder}/**`,
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,6 +38,15 @@ module.exports = defineConfig([
   },
   // axios's default export carries `create` and friends by design.
   { rules: { 'import/no-named-as-default-member': 'off' } },
+  // The import rules follow the path aliases of tsconfig.json.
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: allExtensions },
+      },
+    },
+  },
   {
     ignores: [storeHooks],
     rules: { 'no-restricted-imports': ['error', { paths: [reduxOnlyInHooks] }] },
@@ -46,5 +61,24 @@ module.exports = defineConfig([
   {
     files: [storeHooks],
     rules: { 'no-restricted-imports': ['error', { paths: [platformOnlyInLayers] }] },
+  },
+  {
+    files: screenFolders,
+    // Tests may still spy on a REST object to answer for the server.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/**/*',
+              from: ['./src/**/*Api.ts'],
+              message: 'Screens and components reach REST objects through a dispatcher.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

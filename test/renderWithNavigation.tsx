@@ -3,6 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
+import { Provider } from '@store/hooks';
+import { createAppStore, type AppStore } from '@store/rootStore';
+import { createMemoryStorage } from './doubles/keyValueStorage';
+import { createMemorySecureStore } from './doubles/secureStore';
 
 export interface TestScreen {
   name: string;
@@ -22,21 +26,33 @@ console.warn = (...args: unknown[]) => {
 
 /**
  * Renders `opener` as the first screen of a real stack with the given screens above it, so a
- * screen can be opened, answer through its route params and go back.
+ * screen can be opened, answer through its route params and go back. The screens get the real
+ * store (over memory storage, without sagas) unless the test brings its own; it is not awaited
+ * to be restored, so tests on a fake clock can use it.
  */
-export async function renderWithNavigation(opener: ReactNode, screens: TestScreen[]) {
+export async function renderWithNavigation(
+  opener: ReactNode,
+  screens: TestScreen[],
+  store: AppStore = createAppStore({
+    runSagas: false,
+    storage: createMemoryStorage(),
+    secure: createMemorySecureStore(),
+  }).store,
+) {
   function Opener() {
     return <>{opener}</>;
   }
   return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Opener" component={Opener} />
-        {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Opener" component={Opener} />
+          {screens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 

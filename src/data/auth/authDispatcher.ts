@@ -50,6 +50,21 @@ export class AuthDispatcher {
     };
   }
 
+  /**
+   * Asks the server to send an SMS code to the coach's phone; the answer says whether the phone
+   * is verified already.
+   */
+  verifyPhone(): AppThunk<Promise<{ isVerified?: boolean }>> {
+    return () => authApi.verifyPhone();
+  }
+
+  /** Checks the SMS code; a 400 failure means the code is wrong. */
+  verifyPhoneCode(code: string): AppThunk<Promise<void>> {
+    return async () => {
+      await authApi.verifyPhoneCode(code);
+    };
+  }
+
   /** Puts the stored credentials on both HTTP clients and the chat client. */
   installCredentials(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {

@@ -1,9 +1,17 @@
 import type { AppThunk } from '@store/rootStore';
 import { coachApi } from '../coach/coachApi';
-import { contractApi, type ContractContactsForm, type ContractProfileForm } from './contractApi';
+import { contractApi } from './contractApi';
 import { meActions } from './meActions';
 import { DispatcherCore } from './meDispatcherCore';
-import type { EducationEntry, ExperienceEntry, Id, UserContacts, UserProfile } from './types';
+import type {
+  ContractContactsForm,
+  ContractProfileForm,
+  EducationEntry,
+  ExperienceEntry,
+  Id,
+  UserContacts,
+  UserProfile,
+} from './types';
 
 /**
  * The current user's writes. Each goes to the server first; most are followed by a forced

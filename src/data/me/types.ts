@@ -83,3 +83,27 @@ export interface CurrentUser {
   storeUpdatedAt?: number | null;
   [extra: string]: unknown;
 }
+
+/** The name step's form. */
+export interface ContractProfileForm {
+  first_name: string;
+  last_name: string;
+  email: string;
+  is_promotional_enabled: boolean;
+}
+
+/** The contacts step's form. */
+export interface ContractContactsForm {
+  gender: string | null;
+  birthday: string | null;
+  is_update_sub: boolean;
+  country: string | null;
+  phone: string;
+  city: string | null;
+}
+
+export interface ContractContactsAnswer {
+  /** False when the phone still needs the SMS code step. */
+  isPhoneVerified?: boolean;
+  [extra: string]: unknown;
+}

@@ -6,12 +6,12 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { routeTarget, type RouteTarget } from '@core/navigation/RouteTarget';
 import { debounce, type Debounced } from '@core/timing/debounce';
-import { geolocationApi } from '@data/places/geolocationApi';
 import type { PlacePrediction } from '@data/places/mapsTypes';
 import type { PlaceLocation } from '@data/places/PlaceLocation';
-import { placesApi } from '@data/places/placesApi';
+import { placesDispatcher } from '@data/places/placesDispatcher';
 import { colors } from '@elements/colors';
 import { SafeLayout } from '@elements/layouts/SafeLayout';
+import { useAppDispatch } from '@store/hooks';
 import { LocationItem } from './LocationItem';
 
 export interface ChooseLocationParams {
@@ -40,6 +40,7 @@ export function ChooseLocation({ navigation, route }: ChooseLocationProps) {
   const alive = useRef(true);
   const lastAsked = useRef(0);
   const done = useRef(false);
+  const dispatch = useAppDispatch();
 
   const complete = (place: PlaceLocation) => {
     // One answer per opening: a second tap while leaving must not report again.
@@ -68,7 +69,7 @@ export function ChooseLocation({ navigation, route }: ChooseLocationProps) {
       return;
     }
     try {
-      const found = await placesApi.autocomplete(value);
+      const found = await dispatch(placesDispatcher.autocomplete(value));
       // Only the answer for the latest text may replace the list.
       if (alive.current && asked === lastAsked.current) setPredictions(found);
     } catch {
@@ -86,13 +87,8 @@ export function ChooseLocation({ navigation, route }: ChooseLocationProps) {
   const choosePrediction = async (prediction: PlacePrediction) => {
     setNotice('');
     try {
-      const result = await placesApi.getPlaceById(prediction.place_id);
-      const location = result?.geometry?.location;
-      // An answer without a result is no place: nothing empty is handed back.
-      if (!result || !location) return alive.current && setNotice(NO_PLACE_FOUND);
-      const place: PlaceLocation = { lat: location.lat, lng: location.lng };
-      if (result.place_id) place.place_id = result.place_id;
-      if (result.formatted_address) place.formatted_address = result.formatted_address;
+      const place = await dispatch(placesDispatcher.getPlace(prediction.place_id));
+      if (!place) return alive.current && setNotice(NO_PLACE_FOUND);
       complete(place);
     } catch {
       if (alive.current) setNotice(MAPS_UNREACHABLE);
@@ -107,14 +103,13 @@ export function ChooseLocation({ navigation, route }: ChooseLocationProps) {
     setNotice('');
     let point: { lat: number; lng: number };
     try {
-      point = await geolocationApi.getMyPoint();
+      point = await dispatch(placesDispatcher.getMyPoint());
     } catch {
       if (alive.current) setNotice(NO_POSITION);
       return;
     }
     try {
-      const answer = await geolocationApi.getLocation(point.lat, point.lng);
-      const formatted = geolocationApi.formatLocation(answer, 'locality, country');
+      const formatted = await dispatch(placesDispatcher.getCityName(point));
       if (!formatted) return alive.current && setNotice(NO_PLACE_FOUND);
       complete({ lat: point.lat, lng: point.lng, formatted_address: formatted });
     } catch {

@@ -2,10 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { geolocationApi } from '@data/places/geolocationApi';
 import type { MapCoordinate } from '@data/places/PlaceLocation';
+import { placesDispatcher } from '@data/places/placesDispatcher';
 import { BackButton } from '@navigators/BackButton';
 import { MapView, type MapViewHandle } from '@platform/maps';
+import { useAppDispatch } from '@store/hooks';
 import { ChooseMapPlaceHeaderRight } from './ChooseMapPlaceHeaderRight';
 
 export interface ChooseMapPlaceParams {
@@ -24,6 +25,7 @@ const SPAN = 0.01;
 /** A map on which a tap chooses a point; the header's Save hands it to the opener. */
 export function ChooseMapPlace({ navigation, route }: ChooseMapPlaceProps) {
   const map = useRef<MapViewHandle>(null);
+  const dispatch = useAppDispatch();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -35,7 +37,7 @@ export function ChooseMapPlace({ navigation, route }: ChooseMapPlaceProps) {
 
   const onMapReady = async () => {
     try {
-      const { lat, lng } = await geolocationApi.getMyPoint();
+      const { lat, lng } = await dispatch(placesDispatcher.getMyPoint());
       map.current?.animateToRegion({
         latitude: lat,
         longitude: lng,

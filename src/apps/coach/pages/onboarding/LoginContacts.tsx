@@ -5,7 +5,7 @@ import { Forms } from '@components/forms/Forms';
 import { HyperLink } from '@components/widgets/HyperLink';
 import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
 import { appConfig } from '@core/appConfig';
-import type { ContractContactsForm } from '@data/me/contractApi';
+import type { ContractContactsForm } from '@data/me/types';
 import { meDispatcher } from '@data/me/meDispatcher';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
 import { useAppDispatch, useAppSelector } from '@store/hooks';

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { makeRestoredStore } from '@test/storeHelpers';
 import { authApi } from '@data/auth/authApi';
+import { Provider } from '@store/hooks';
+import type { AppStore } from '@store/rootStore';
 import { LoginEnterCode } from './LoginEnterCode';
 
 jest.mock('@platform/analytics', () => require('@test/doubles/analytics'));
@@ -24,10 +27,20 @@ function deferred<T>() {
 const httpError = (status: number) =>
   Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
 
+// One restored store for the file, made before any test turns the fake clock on.
+let store: AppStore;
+beforeAll(async () => {
+  store = (await makeRestoredStore()).store;
+});
+
 async function renderStep() {
   const navigation = { dispatch: jest.fn() };
   // `any`: the screen only calls `dispatch` of the navigation and reads nothing of its route.
-  await render(<LoginEnterCode navigation={navigation as any} route={{} as any} />);
+  await render(
+    <Provider store={store}>
+      <LoginEnterCode navigation={navigation as any} route={{} as any} />
+    </Provider>,
+  );
   return navigation;
 }
 

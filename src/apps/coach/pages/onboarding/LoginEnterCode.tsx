@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { IndicatorWithMessage } from '@components/widgets/IndicatorWithMessage';
 import { analytics } from '@core/analytics';
-import { authApi } from '@data/auth/authApi';
+import { authDispatcher } from '@data/auth/authDispatcher';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
+import { useAppDispatch } from '@store/hooks';
 import { useIsMounted } from '../login/useIsMounted';
 import { CodeConfirmation } from './CodeConfirmation';
 import { LoginContainer } from './LoginContainer';
@@ -35,6 +36,7 @@ export function LoginEnterCode({ navigation }: Props) {
   const checking = useRef(false);
   const leaving = useRef(false);
   const isMounted = useIsMounted();
+  const dispatch = useAppDispatch();
   useOnboardingOpened(3, 'LoginEnterCode');
 
   // Replacing this step keeps "back" from the statement on the contacts step.
@@ -55,8 +57,7 @@ export function LoginEnterCode({ navigation }: Props) {
 
   const askForCode = useCallback(
     () =>
-      authApi
-        .verifyPhone()
+      dispatch(authDispatcher.verifyPhone())
         .then((answer: { isVerified?: boolean } | undefined) => {
           analytics.track('SMS.RequestVerification');
           if (answer?.isVerified === true) goOn();
@@ -72,7 +73,7 @@ export function LoginEnterCode({ navigation }: Props) {
         .finally(() => {
           if (isMounted()) setIsChecking(false);
         }),
-    [goOn, isMounted],
+    [dispatch, goOn, isMounted],
   );
 
   useEffect(() => {
@@ -95,7 +96,7 @@ export function LoginEnterCode({ navigation }: Props) {
     setIsLoading(true);
     setError('');
     try {
-      await authApi.verifyPhoneCode(value);
+      await dispatch(authDispatcher.verifyPhoneCode(value));
       goOn();
     } catch (failure) {
       const status = (failure as { response?: { status?: number } })?.response?.status;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Forms } from '@components/forms/Forms';
-import type { ContractProfileForm } from '@data/me/contractApi';
+import type { ContractProfileForm } from '@data/me/types';
 import { meDispatcher } from '@data/me/meDispatcher';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
