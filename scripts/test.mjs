@@ -38,6 +38,7 @@ function addCounts(file, name) {
 
 run('Type check', 'npx', ['tsc', '--noEmit']);
 run('Lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('Import cycles', 'npm', ['run', '--silent', 'lint:imports']);
 run('Format', 'npx', ['prettier', '--check', '.']);
 run('Unit and component tests', 'npx', ['jest', '--ci'], { TEST_COUNTS_FILE: jestCounts });
 addCounts(jestCounts, 'Jest');

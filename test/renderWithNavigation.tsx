@@ -4,7 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from '@store/hooks';
-import { createAppStore, type AppStore } from '@store/rootStore';
+import { createAppStore } from '@store/rootStore';
+import type { AppStore } from '@store/storeTypes';
 import { createMemoryStorage } from './doubles/keyValueStorage';
 import { createMemorySecureStore } from './doubles/secureStore';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from '@store/hooks';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { appActions } from '@store/app/appActions';
-import type { AppStore } from '@store/rootStore';
+import type { AppStore } from '@store/storeTypes';
 import { BadInternet } from './BadInternet';
 
 const TEXT = 'Internet Problems. Try again later.';

@@ -1,5 +1,5 @@
 import { appActions } from '@store/app/appActions';
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 import { Dispatcher } from './Dispatcher';
 
 /** Adds the restart after a crash, which needs the start-up of the subclass. */

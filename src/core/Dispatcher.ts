@@ -9,7 +9,7 @@ import { deviceService } from './push/deviceService';
 import { localNotifications } from './push/localNotifications';
 import { appActions } from '@store/app/appActions';
 import { serviceActions } from '@store/app/serviceActions';
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 import type { DeepLinkAction } from '@store/types';
 
 /** Starts work whose outcome nobody waits for; its failure changes nothing. */

@@ -6,7 +6,7 @@ import { authTypes } from '@data/auth/authTypes';
 import { airPlay } from '@platform/airPlay';
 import { googleCast } from '@platform/googleCast';
 import { appActions } from '@store/app/appActions';
-import type { AppStore } from '@store/rootStore';
+import type { AppStore } from '@store/storeTypes';
 import { Services } from './Services';
 
 // Controllable cast clients: the listeners they were given, and the state the client reports.

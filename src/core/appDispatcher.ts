@@ -13,7 +13,7 @@ import { meDispatcher } from '@data/me/meDispatcher';
 import { NotificationsDispatcher } from '@data/notifications/NotificationsDispatcher';
 import { PlaybookInstanceDispatcher } from '@data/playbookInstance/PlaybookInstanceDispatcher';
 import { appActions } from '@store/app/appActions';
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 
 /** Start-up, the user's install and the home page's refresh. */
 export class AppDispatcher extends CoreDispatcher {

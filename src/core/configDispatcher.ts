@@ -1,5 +1,5 @@
 import { systemActions } from '@store/system/systemActions';
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 import { localization } from '@platform/localization';
 import { appConfig } from './appConfig';
 import { buildConfig } from './buildConfig';

@@ -8,7 +8,7 @@ import { appActions } from '@store/app/appActions';
 import { authTypes } from '@data/auth/authTypes';
 import { meActions } from '@data/me/meActions';
 import type { CurrentUser } from '@data/me/types';
-import type { AppStore } from '@store/rootStore';
+import type { AppStore } from '@store/storeTypes';
 import { AppNavigation } from './AppNavigation';
 import { mainStackRouteNames } from './routes';
 

@@ -2,7 +2,7 @@
 // typed hooks and the provider exported here.
 import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from './rootReducer';
-import type { AppDispatch, AppStore } from './rootStore';
+import type { AppDispatch, AppStore } from './storeTypes';
 
 export { Provider };
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

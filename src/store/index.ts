@@ -6,4 +6,4 @@ const created = createAppStore();
 export const rootStore = created.store;
 export const persistor = created.persistor;
 export type { RootState } from './rootReducer';
-export type { AppDispatch, AppThunk } from './rootStore';
+export type { AppDispatch, AppThunk } from './storeTypes';

@@ -1,17 +1,17 @@
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import createSagaMiddleware from 'redux-saga';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import type { KeyValueStorage } from '@platform/keyValueStorage/types';
 import { secureStore } from '@platform/secureStore';
 import type { SecureStore } from '@platform/secureStore/types';
 import { createCredentialStorage } from './credentialStorage';
-import type { ActionRecord } from './keyManager';
 import { migrate, PERSIST_VERSION } from './migrations';
 import { rootReducer, unsavedSlices, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import type { AppStore } from './storeTypes';
 
 export const PERSIST_KEY = 'root';
 
@@ -57,8 +57,3 @@ export function createAppStore(options: StoreOptions = {}) {
   if (options.runSagas !== false) sagaMiddleware.run(rootSaga);
   return { store: store as unknown as AppStore, persistor, sagaMiddleware };
 }
-
-export type AppStore = Omit<Store<RootState, ActionRecord>, 'dispatch'> & { dispatch: AppDispatch };
-
-export type AppDispatch = ThunkDispatch<RootState, unknown, ActionRecord>;
-export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;

@@ -1,5 +1,5 @@
 import { logger } from '../logger';
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 import type { Id } from '@data/me/types';
 import { navigationRef } from '@core/navigation/navigationRef';
 

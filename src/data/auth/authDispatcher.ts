@@ -7,7 +7,7 @@ import { logger } from '@core/logger';
 import { deviceService } from '@core/push/deviceService';
 import { localNotifications } from '@core/push/localNotifications';
 import { appActions } from '@store/app/appActions';
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 import { appChatDispatcher } from '../chat/appChatDispatcher';
 import { authActions } from './authActions';
 import type { LoginFields, LoginRequest } from './LoginRequest';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 
 /**
  * PLACEHOLDER: the chat layer replaces this with the real chat client set-up (init against

@@ -1,16 +1,13 @@
 import type { Id } from '../me/types';
 import type { PlaybookInstance } from '../playbookInstance/types';
 import type { CompanySticker, Post } from '../post/types';
+import type { InviteLink } from './inviteLink';
+
+export type { InviteLink };
 
 export interface CompanyStats {
   instance_count?: number;
   event_count?: number;
-  [extra: string]: unknown;
-}
-
-/** An invitation link handed out by the server. */
-export interface InviteLink {
-  link: string;
   [extra: string]: unknown;
 }
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 import { coachApi } from '../coach/coachApi';
 import { contractApi } from './contractApi';
 import { meActions } from './meActions';

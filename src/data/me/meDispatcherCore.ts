@@ -1,7 +1,7 @@
 import { analytics } from '@core/analytics';
 import { coreApi } from '@core/coreApi';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 import { authDispatcher } from '../auth/authDispatcher';
 import { logoutReasons } from '../auth/logoutReasons';
 import { queueActionTypes } from '../session/queueActionTypes';

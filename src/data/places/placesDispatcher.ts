@@ -1,4 +1,4 @@
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 import { geolocationApi } from './geolocationApi';
 import type { PlacePrediction } from './mapsTypes';
 import type { PlaceLocation } from './PlaceLocation';

@@ -1,5 +1,5 @@
 import { TTL, shouldUpdate } from '@store/cachePolicy';
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 import { coachApi } from '../coach/coachApi';
 import { meConnectionsActions } from '../meConnections/meConnectionsActions';
 import { playbookInstanceActions } from './playbookInstanceActions';

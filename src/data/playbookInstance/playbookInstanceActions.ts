@@ -1,5 +1,5 @@
 import { action } from '@store/keyManager';
-import type { InviteLink } from '../company/types';
+import type { InviteLink } from '../company/inviteLink';
 import type { Employee } from '../employees/types';
 import type { Id } from '../me/types';
 import { playbookInstanceTypes } from './playbookInstanceTypes';

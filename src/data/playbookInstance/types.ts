@@ -1,4 +1,4 @@
-import type { InviteLink } from '../company/types';
+import type { InviteLink } from '../company/inviteLink';
 import type { Employee } from '../employees/types';
 import type { MediaAsset } from '../assets/types';
 import type { Id } from '../me/types';

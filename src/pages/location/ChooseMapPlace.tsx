@@ -2,18 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MapCoordinate } from '@data/places/PlaceLocation';
 import { placesDispatcher } from '@data/places/placesDispatcher';
 import { BackButton } from '@navigators/BackButton';
 import { MapView, type MapViewHandle } from '@platform/maps';
 import { useAppDispatch } from '@store/hooks';
 import { ChooseMapPlaceHeaderRight } from './ChooseMapPlaceHeaderRight';
-
-export interface ChooseMapPlaceParams {
-  onChoose?: (coordinate: MapCoordinate) => void;
-  /** The point chosen so far. */
-  coordinate?: MapCoordinate;
-}
+import type { ChooseMapPlaceParams } from './ChooseMapPlaceParams';
 
 export interface ChooseMapPlaceProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

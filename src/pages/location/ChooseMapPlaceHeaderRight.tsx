@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { HeaderTextRight } from '@navigators/HeaderTextRight';
-import type { ChooseMapPlaceParams } from './ChooseMapPlace';
+import type { ChooseMapPlaceParams } from './ChooseMapPlaceParams';
 
 /** Save, once a point has been chosen: hands the point to the opener and goes back. */
 export function ChooseMapPlaceHeaderRight() {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { authApi } from '@data/auth/authApi';
 import { Provider } from '@store/hooks';
-import type { AppStore } from '@store/rootStore';
+import type { AppStore } from '@store/storeTypes';
 import { LoginEnterCode } from './LoginEnterCode';
 
 jest.mock('@platform/analytics', () => require('@test/doubles/analytics'));
