@@ -7,6 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 export interface CounterValueProps {
   count: number;
@@ -45,6 +47,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 10, textAlign: 'center', includeFontPadding: false },
+  text: { color: white, fontSize: fontSizes.tiny, textAlign: 'center', includeFontPadding: false },
   bold: { fontWeight: '700' },
 });

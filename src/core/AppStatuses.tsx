@@ -1,4 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { black } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { useAppSelector } from '@store/hooks';
 
 /** The "dev" badge in the top right corner while the app talks to the development servers. */
@@ -18,9 +20,9 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     zIndex: 1000,
-    backgroundColor: '#000',
+    backgroundColor: black,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  text: { color: '#04aa1f', fontSize: 11 },
+  text: { color: '#04aa1f', fontSize: fontSizes.fine },
 });

@@ -2,13 +2,15 @@ import { Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { StatusBar } from '@components/statusBar/StatusBar';
+import { alertRed, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { isNotchedIPhone, statusBarInset } from '@platform/deviceInsets';
 import { appActions } from '@store/app/appActions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 
 const SLIDE_MS = 300;
 const SHOWN_MS = 3000;
-const BANNER_COLOR = '#e25f5a';
+const BANNER_COLOR = alertRed;
 
 function topInset(): number {
   if (isNotchedIPhone()) return 45;
@@ -56,7 +58,7 @@ export function BadInternet() {
       style={[styles.band, { paddingTop: topInset(), opacity: value, transform: [{ translateY }] }]}
     >
       <StatusBar backgroundColor={BANNER_COLOR} priority={15} />
-      <Feather name="wifi-off" size={30} color="#fff" />
+      <Feather name="wifi-off" size={30} color={white} />
       <Text style={styles.text}>Internet Problems. Try again later.</Text>
     </Animated.View>
   );
@@ -78,5 +80,5 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     gap: 12,
   },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: white, fontSize: fontSizes.large },
 });

@@ -2,8 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonOrange } from '@elements/ButtonOrange';
-import { textColor } from '@elements/colors';
+import { backgroundColor, charcoal, textColor } from '@elements/colors';
 import { SafeLayout } from '@elements/layouts/SafeLayout';
+import { fontSizes } from '@elements/sizes';
 import { coreApi } from './coreApi';
 import { crashReportState, type CurrentRouteRecord } from './crashReportState';
 import { errorReporter } from './errorReporter';
@@ -72,9 +73,9 @@ class RenderFailureCatcher extends Component<CatcherProps, ErrorBoundaryState> {
   render() {
     if (!this.state.isErrored) return this.props.children;
     return (
-      <SafeLayout backgroundColor="#eee">
+      <SafeLayout backgroundColor={backgroundColor}>
         <View style={styles.column}>
-          <Ionicons name="bug" size={30} color="#333" />
+          <Ionicons name="bug" size={30} color={charcoal} />
           <Text style={styles.title}>Oops.</Text>
           <Text style={styles.text}>Something went wrong.</Text>
           <ButtonOrange title="Restart" onPress={this.restart} style={styles.button} />
@@ -86,7 +87,7 @@ class RenderFailureCatcher extends Component<CatcherProps, ErrorBoundaryState> {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 150 },
-  title: { fontSize: 20, marginTop: 10, color: textColor },
-  text: { fontSize: 16, color: textColor, marginTop: 6 },
+  title: { fontSize: fontSizes.headline, marginTop: 10, color: textColor },
+  text: { fontSize: fontSizes.large, color: textColor, marginTop: 6 },
   button: { marginTop: 100, width: 150 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { textColor } from '@elements/colors';
+import { textColor, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { splashScreen } from '@platform/splashScreen';
 import { systemStatusBar } from '@platform/systemStatusBar';
 import { useAppDispatch } from '@store/hooks';
@@ -24,7 +25,7 @@ export function InitialController({ children }: { children?: ReactNode }) {
   const [isReady, setReady] = useState(false);
 
   useEffect(() => {
-    systemStatusBar.setBackgroundColor('#fff');
+    systemStatusBar.setBackgroundColor(white);
     const setup = async () => {
       try {
         await dispatch(appDispatcher.install());
@@ -62,6 +63,6 @@ function InstallError({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   column: { marginTop: 60, marginHorizontal: 10, alignItems: 'center', gap: 8 },
-  text: { color: textColor, fontSize: 16, textAlign: 'center' },
+  text: { color: textColor, fontSize: fontSizes.large, textAlign: 'center' },
   spinner: { marginTop: 8 },
 });

@@ -2,8 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonOrange } from '@elements/ButtonOrange';
-import { textColor } from '@elements/colors';
+import { backgroundColor, textColor } from '@elements/colors';
 import { SafeLayout } from '@elements/layouts/SafeLayout';
+import { fontSizes } from '@elements/sizes';
 import { appStorePlatform } from '@platform/appStore';
 import { useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/rootReducer';
@@ -21,7 +22,7 @@ export function UpdateBoundary({ children }: { children?: ReactNode }) {
   const isRequired = useAppSelector(selectIsUpdateRequired);
   if (!isRequired) return children;
   return (
-    <SafeLayout backgroundColor="#eee">
+    <SafeLayout backgroundColor={backgroundColor}>
       <View style={styles.column}>
         <Ionicons name="warning" size={60} color="#c35253" />
         <Text style={styles.title}>Update Required</Text>
@@ -35,7 +36,7 @@ export function UpdateBoundary({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 150 },
-  title: { fontSize: 20, fontWeight: 'bold', color: textColor, marginVertical: 10 },
-  text: { fontSize: 16, color: textColor, marginHorizontal: 50, textAlign: 'center' },
+  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: textColor, marginVertical: 10 },
+  text: { fontSize: fontSizes.large, color: textColor, marginHorizontal: 50, textAlign: 'center' },
   button: { marginTop: 100, width: 150 },
 });

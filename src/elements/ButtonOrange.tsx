@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { black, headerYellow, white } from './colors';
 
 export interface ButtonOrangeProps {
   title?: string;
@@ -61,7 +62,7 @@ export function ButtonOrange({
         accessibilityLabel={title}
         style={[styles.box, style]}
       >
-        <ActivityIndicator testID={`${id}.spinner`} color="#fff" />
+        <ActivityIndicator testID={`${id}.spinner`} color={white} />
       </View>
     );
   }
@@ -79,12 +80,12 @@ export function ButtonOrange({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#F9B22D',
+    backgroundColor: headerYellow,
     borderRadius: 25,
     padding: 15,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  title: { fontWeight: 'bold', color: black, textAlign: 'center' },
 });

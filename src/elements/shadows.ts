@@ -1,8 +1,9 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { cardShadowColor } from './colors';
 
 /** The card shadow of cards and list rows. */
 export const commonShadowObject: ViewStyle = {
-  shadowColor: '#DED9D9',
+  shadowColor: cardShadowColor,
   shadowOpacity: 1,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -12,7 +13,7 @@ export const commonShadowObject: ViewStyle = {
 /** Bars pinned to the bottom of the screen cast their shadow upwards. */
 export const topShadowStyles = StyleSheet.create({
   shadowStyles: {
-    shadowColor: '#ded9d9',
+    shadowColor: cardShadowColor,
     shadowOpacity: 1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: -1 },

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { white } from '@elements/colors';
 import { backPress } from './backPress';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
@@ -14,7 +15,7 @@ export interface BackButtonProps {
 }
 
 /** The chevron back button of the black header set and of chat room headers. */
-export function BackButton({ directTo, icon, color = '#fff' }: BackButtonProps) {
+export function BackButton({ directTo, icon, color = white }: BackButtonProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const glyph = icon ?? (I18nManager.isRTL ? 'chevron-forward' : 'chevron-back');

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { I18nManager } from 'react-native';
+import { black, white } from '@elements/colors';
 import { BackButtonCore, type BackButtonCoreProps } from './BackButtonCore';
 
 export interface BackButtonLightProps extends Omit<BackButtonCoreProps, 'children'> {
@@ -13,7 +14,7 @@ export function BackButtonLight({ variant = 'black', ...core }: BackButtonLightP
       <Ionicons
         name="arrow-back"
         size={22}
-        color={variant === 'white' ? '#fff' : '#000'}
+        color={variant === 'white' ? white : black}
         // The arrow points the way back, which is to the right in a right-to-left layout.
         style={I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
       />

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { white } from '@elements/colors';
 
 export interface HeaderTextRightProps {
   text?: string;
@@ -10,7 +11,7 @@ export interface HeaderTextRightProps {
 /** A text button for the right side of a header; while loading it shows a spinner instead. */
 export function HeaderTextRight({
   text = 'Save',
-  color = '#fff',
+  color = white,
   onPress,
   isLoading,
 }: HeaderTextRightProps) {

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
-import { headerButtonColor } from '@elements/colors';
+import { black, headerButtonColor, headerYellow, lightGrey } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { BackButton } from './BackButton';
 import { BackButtonLight } from './BackButtonLight';
 
@@ -32,15 +33,15 @@ export const blackHeaderOptions: HeaderOptionSet = {
   navigationOptions: {
     title: '',
     headerTransparent: false,
-    headerStyle: { backgroundColor: '#000' },
-    headerTintColor: '#d3d3d3',
-    headerTitleStyle: { color: '#d3d3d3', fontWeight: 'bold', fontSize: 12 },
+    headerStyle: { backgroundColor: black },
+    headerTintColor: lightGrey,
+    headerTitleStyle: { color: lightGrey, fontWeight: 'bold', fontSize: fontSizes.small },
     headerTitleAlign: 'center',
     // The status-bar request sits in the header so that it holds only while the screen is focused.
     headerLeft: () => (
       <>
         <BackButton />
-        <StatusBarNavigation backgroundColor="#000" barStyle="light-content" />
+        <StatusBarNavigation backgroundColor={black} barStyle="light-content" />
       </>
     ),
     headerRight: emptyRight,
@@ -63,12 +64,12 @@ export const orangeHeaderOptions: HeaderOptionSet = {
   navigationOptions: {
     headerTransparent: false,
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: '#F9B22D', height: 80, ...flatHeaderStyle } as HeaderStyle,
+    headerStyle: { backgroundColor: headerYellow, height: 80, ...flatHeaderStyle } as HeaderStyle,
     ...flatTitle,
     headerLeft: () => (
       <>
         <BackButtonLight />
-        <StatusBarNavigation backgroundColor="#F9B22D" barStyle="dark-content" priority={1} />
+        <StatusBarNavigation backgroundColor={headerYellow} barStyle="dark-content" priority={1} />
       </>
     ),
     headerRight: emptyRight,

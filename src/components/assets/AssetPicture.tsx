@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { MediaAsset } from '@data/assets/types';
+import { pictureGrey, placeholderGrey } from '@elements/colors';
 import { art } from '@elements/images/art/art';
 import { isValidUrl } from '@elements/images/isValidUrl';
 import {
@@ -163,10 +164,10 @@ function AssetPictureView({
 export const AssetPicture = memo(AssetPictureView);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#AAA', overflow: 'hidden' },
+  box: { backgroundColor: placeholderGrey, overflow: 'hidden' },
   placeholder: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#cecece',
+    backgroundColor: pictureGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { charcoal, placeholderGrey } from '@elements/colors';
 import { clampZoom } from './clampZoom';
 
 interface Placement {
@@ -94,7 +95,7 @@ function AssetScalableView({ children }: { children?: ReactNode }) {
 export const AssetScalable = memo(AssetScalableView);
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#AAA' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#333' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: placeholderGrey },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: charcoal },
   copy: { position: 'absolute' },
 });

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MediaAsset } from '@data/assets/types';
+import { black, white } from '@elements/colors';
 import { AssetManager } from './AssetManager';
 import { AssetVideoCast } from './AssetVideoCast';
 import { AssetVideoPlayer } from './AssetVideoPlayer';
@@ -55,7 +56,7 @@ function AssetVideoView({
   if (isChromeCastActive) {
     stage = isPreview ? null : (
       <View testID="AssetVideo.casting" style={styles.casting}>
-        <Ionicons name="tv-outline" size={40} color="#fff" />
+        <Ionicons name="tv-outline" size={40} color={white} />
       </View>
     );
   } else if (!isPreview) {
@@ -92,8 +93,8 @@ function AssetVideoView({
 export const AssetVideo = memo(AssetVideoView);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000', overflow: 'hidden' },
-  poster: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  box: { backgroundColor: black, overflow: 'hidden' },
+  poster: { ...StyleSheet.absoluteFill, backgroundColor: black },
   casting: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(33,33,33, 0.7)',

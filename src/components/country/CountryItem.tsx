@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { mainBlackColor } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import type { CountryRecord } from './countryTable';
 import { CountryFlag } from './CountryFlag';
 
@@ -36,6 +38,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1 },
-  name: { fontSize: 18, color: '#323232' },
-  code: { fontSize: 14, color: '#8a8a8a' },
+  name: { fontSize: fontSizes.title, color: mainBlackColor },
+  code: { fontSize: fontSizes.body, color: '#8a8a8a' },
 });

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { white } from '@elements/colors';
 import { FormInput } from '../forms/fields/FormInput';
 import { chooserCountries, filterCountries } from './chooserCountries';
 import { CountryItem } from './CountryItem';
@@ -59,6 +60,6 @@ export function FormChooseCountry({ navigation, route }: FormChooseCountryProps)
 FormChooseCountry.routeName = 'FormChooseCountry';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: 12 },
+  page: { flex: 1, backgroundColor: white, paddingTop: 12 },
   filter: { marginHorizontal: 16, marginBottom: 8 },
 });

@@ -7,6 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { errorColor, mainBlackColor, placeholderGrey, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 export interface InputMockProps {
   text?: string;
@@ -77,16 +79,16 @@ export function InputMock({
 const styles = StyleSheet.create({
   box: {
     height: 47,
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderWidth: 1,
     borderColor: '#dadada',
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  errored: { borderColor: '#ea4444' },
+  errored: { borderColor: errorColor },
   disabled: { backgroundColor: '#f1f1f1' },
   pressed: { opacity: 0.8 },
-  text: { flex: 1, fontSize: 16, lineHeight: 45, color: '#323232' },
-  placeholder: { color: '#AAA' },
+  text: { flex: 1, fontSize: fontSizes.large, lineHeight: 45, color: mainBlackColor },
+  placeholder: { color: placeholderGrey },
 });

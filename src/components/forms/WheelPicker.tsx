@@ -1,6 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { brandOrange, fieldBorderGrey, labelGrey, mainBlackColor, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 export interface WheelPickerProps {
   visible: boolean;
@@ -89,7 +91,7 @@ export function WheelPicker({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
+  sheet: { backgroundColor: white, paddingBottom: 24 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,11 +99,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DFDFDF',
+    borderBottomColor: fieldBorderGrey,
   },
-  barButton: { fontSize: 16, color: '#3f3f3f' },
-  confirm: { fontWeight: '700', color: '#ebaa0a' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#323232' },
+  barButton: { fontSize: fontSizes.large, color: labelGrey },
+  confirm: { fontWeight: '700', color: brandOrange },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.large,
+    fontWeight: '600',
+    color: mainBlackColor,
+  },
   columns: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8 },
   column: { flex: 1, minHeight: 44 },
 });

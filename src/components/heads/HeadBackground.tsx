@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { white } from '@elements/colors';
 import { art } from '@elements/images/art/art';
 
 export interface HeadBackgroundProps {
@@ -31,7 +32,7 @@ function HeadBackgroundView({
       />
       {isLoading ? (
         <View style={[styles.spinner, { top: imageHeight - SPINNER_BOX }]}>
-          <ActivityIndicator testID="HeadBackground.spinner" size="small" color="#fff" />
+          <ActivityIndicator testID="HeadBackground.spinner" size="small" color={white} />
         </View>
       ) : null}
       {children}

@@ -1,4 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { headTopColor } from '@elements/colors';
 
 export interface HeadBackgroundPlaceholderProps {
   color?: string;
@@ -8,7 +9,9 @@ export interface HeadBackgroundPlaceholderProps {
  * A window-high block of the head's colour just above its parent's top edge, so that pulling a
  * page down past its top shows more head instead of an empty gap.
  */
-export function HeadBackgroundPlaceholder({ color = '#efae10' }: HeadBackgroundPlaceholderProps) {
+export function HeadBackgroundPlaceholder({
+  color = headTopColor,
+}: HeadBackgroundPlaceholderProps) {
   const { height } = useWindowDimensions();
   return (
     <View

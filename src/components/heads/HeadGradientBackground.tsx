@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { headTopColor } from '@elements/colors';
 import { isNotchedIPhone } from '@platform/deviceInsets';
 import { art } from '@elements/images/art/art';
 import { StatusBarNavigation } from '../statusBar/StatusBarNavigation';
@@ -28,7 +29,7 @@ export function HeadGradientBackground({
   figureColor,
   pullBottom = false,
   withBird = true,
-  topColor = '#efae10',
+  topColor = headTopColor,
   bottomColor = '#fac440',
 }: HeadGradientBackgroundProps) {
   const { width } = useWindowDimensions();

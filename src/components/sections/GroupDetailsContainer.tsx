@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { black, dividerGrey, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 export interface GroupDetailsContainerProps {
   title: string;
@@ -28,14 +30,20 @@ export function GroupDetailsContainer({
 
 const styles = StyleSheet.create({
   section: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: '#C9C9C9',
+    borderColor: dividerGrey,
     marginTop: 30,
     marginBottom: 20,
     paddingHorizontal: 15,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontWeight: 'bold', color: '#000', fontSize: 16, paddingVertical: 10, flexShrink: 1 },
+  title: {
+    fontWeight: 'bold',
+    color: black,
+    fontSize: fontSizes.large,
+    paddingVertical: 10,
+    flexShrink: 1,
+  },
 });

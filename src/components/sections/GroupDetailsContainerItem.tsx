@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { dividerGrey } from '@elements/colors';
 import { IconArrowImage } from './IconArrowImage';
 
 export interface GroupDetailsContainerItemProps {
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 0.3,
-    borderTopColor: '#c9c9c9',
+    borderTopColor: dividerGrey,
     paddingVertical: 5,
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },

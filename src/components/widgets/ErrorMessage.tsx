@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { errorColor } from '@elements/colors';
 
 export interface ErrorMessageProps {
   message?: string | null;
@@ -29,6 +30,6 @@ export function ErrorMessage({
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#ea4444' },
+  text: { color: errorColor },
   center: { textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textColor } from '@elements/colors';
+import { textColor, white } from '@elements/colors';
+import { fontSizes, radii } from '@elements/sizes';
 
 export interface HeadMetricProps {
   value?: number | string | null;
@@ -20,13 +21,13 @@ export function HeadMetric({ value, label }: HeadMetricProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
+    backgroundColor: white,
+    borderRadius: radii.large,
     paddingVertical: 8,
     paddingHorizontal: 12,
     minWidth: 64,
     alignItems: 'center',
   },
-  value: { fontWeight: 'bold', fontSize: 18, color: textColor },
-  label: { fontSize: 12, color: textColor, marginTop: 2 },
+  value: { fontWeight: 'bold', fontSize: fontSizes.title, color: textColor },
+  label: { fontSize: fontSizes.small, color: textColor, marginTop: 2 },
 });

@@ -1,4 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { mainBlackColor, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 export interface LabelProps {
   children?: string;
@@ -7,7 +9,7 @@ export interface LabelProps {
 }
 
 /** A pill-shaped tag such as "Coach" or "Company" in a page head. */
-export function Label({ children, backgroundColor = '#323232', size }: LabelProps) {
+export function Label({ children, backgroundColor = mainBlackColor, size }: LabelProps) {
   const small = size === 'small';
   // The row keeps the pill as wide as its text in any parent, stretched or centred.
   return (
@@ -23,6 +25,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   pillSmall: { borderRadius: 9, paddingHorizontal: 7, paddingVertical: 1 },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
-  textSmall: { fontSize: 10 },
+  text: { color: white, fontWeight: 'bold', fontSize: 13 },
+  textSmall: { fontSize: fontSizes.tiny },
 });

@@ -6,6 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { white } from '@elements/colors';
 
 export interface TagLabelProps {
   visible: boolean;
@@ -27,5 +28,5 @@ export function TagLabel({ visible, text, color, textStyle, style }: TagLabelPro
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'flex-start', borderRadius: 2, paddingHorizontal: 3 },
-  text: { color: '#fff', fontSize: 9, lineHeight: 14 },
+  text: { color: white, fontSize: 9, lineHeight: 14 },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+import { white } from '../colors';
 import { ImageCircle, type ImageCircleProps } from './ImageCircle';
 
 export type AvatarCircleProps = Omit<ImageCircleProps, 'style'>;
@@ -13,5 +14,5 @@ function AvatarCircleView(props: AvatarCircleProps & { style?: unknown }) {
 export const AvatarCircle = memo(AvatarCircleView);
 
 const styles = StyleSheet.create({
-  border: { borderWidth: 2, borderColor: '#fff' },
+  border: { borderWidth: 2, borderColor: white },
 });

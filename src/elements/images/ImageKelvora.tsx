@@ -2,6 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { errorReporter } from '@core/errorReporter';
+import { pictureGrey } from '../colors';
 import { art } from './art/art';
 import { isValidUrl } from './isValidUrl';
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   placeholder: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#cecece',
+    backgroundColor: pictureGrey,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

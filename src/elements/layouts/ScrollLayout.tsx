@@ -41,7 +41,7 @@ export function ScrollLayout({
     >
       <StatusBarNavigation
         priority={1}
-        backgroundColor={backgroundColor ?? '#eee'}
+        backgroundColor={backgroundColor ?? colors.backgroundColor}
         barStyle="dark-content"
       />
       <ScrollView

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { black } from '@elements/colors';
 import { blackHeaderOptions } from '../navigationHeaderOptions';
 import { placeholderNavigator } from './placeholderNavigator';
 
@@ -6,7 +7,7 @@ import { placeholderNavigator } from './placeholderNavigator';
 // header takes a height; a phone's system header sizes itself.
 const roomHeader: NativeStackNavigationOptions = {
   headerStyle: {
-    backgroundColor: '#000',
+    backgroundColor: black,
     height: 80,
   } as NativeStackNavigationOptions['headerStyle'],
 };

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { textColor } from '@elements/colors';
+import { textColor, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 // PLACEHOLDER screen: stands in for a route whose area has not been built yet. It shows the
 // route name, so the route table can be walked and tested before the screens exist.
@@ -21,8 +22,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     paddingTop: 100,
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
-  name: { fontSize: 20, fontWeight: 'bold', color: textColor, textAlign: 'center' },
-  caption: { marginTop: 8, fontSize: 14, color: '#777', textAlign: 'center' },
+  name: { fontSize: fontSizes.headline, fontWeight: 'bold', color: textColor, textAlign: 'center' },
+  caption: { marginTop: 8, fontSize: fontSizes.body, color: '#777', textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormLocationPick } from '@components/forms/fields/FormLocationPick';
-import { textColor } from '@elements/colors';
+import { textColor, white } from '@elements/colors';
 import type { PlaceLocation } from '@data/places/PlaceLocation';
+import { fontSizes } from '@elements/sizes';
 
 // PLACEHOLDER screen: stands in for the profile page until profile editing lands, with the
 // place field that profile editing will hold, so the city search can already be walked.
@@ -17,6 +18,6 @@ export function ProfileLocationPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, paddingTop: 100, backgroundColor: '#fff', gap: 16 },
-  name: { fontSize: 20, fontWeight: 'bold', color: textColor, textAlign: 'center' },
+  page: { flex: 1, padding: 24, paddingTop: 100, backgroundColor: white, gap: 16 },
+  name: { fontSize: fontSizes.headline, fontWeight: 'bold', color: textColor, textAlign: 'center' },
 });

@@ -9,8 +9,9 @@ import { debounce, type Debounced } from '@core/timing/debounce';
 import type { PlacePrediction } from '@data/places/mapsTypes';
 import type { PlaceLocation } from '@data/places/PlaceLocation';
 import { placesDispatcher } from '@data/places/placesDispatcher';
-import { colors } from '@elements/colors';
+import { borderGrey, colors, mainBlackColor, placeholderGrey, white } from '@elements/colors';
 import { SafeLayout } from '@elements/layouts/SafeLayout';
+import { fontSizes, radii } from '@elements/sizes';
 import { useAppDispatch } from '@store/hooks';
 import { LocationItem } from './LocationItem';
 
@@ -118,13 +119,13 @@ export function ChooseLocation({ navigation, route }: ChooseLocationProps) {
   };
 
   return (
-    <SafeLayout backgroundColor="#fff">
+    <SafeLayout backgroundColor={white}>
       <View style={styles.row}>
         <TextInput
           accessibilityLabel="City"
           style={styles.input}
           placeholder="Tel Aviv"
-          placeholderTextColor="#AAA"
+          placeholderTextColor={placeholderGrey}
           autoCorrect={false}
           value={text}
           onChangeText={onChangeText}
@@ -163,11 +164,11 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     borderWidth: 1,
-    borderColor: '#CCC',
-    borderRadius: 8,
+    borderColor: borderGrey,
+    borderRadius: radii.medium,
     paddingHorizontal: 12,
-    fontSize: 16,
-    color: '#323232',
+    fontSize: fontSizes.large,
+    color: mainBlackColor,
   },
   notice: { paddingHorizontal: 16, paddingBottom: 8 },
 });

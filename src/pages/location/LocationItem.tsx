@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '@elements/colors';
+import { borderGrey, colors, mainBlackColor } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 export interface LocationItemProps {
   text: string;
@@ -29,8 +30,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: borderGrey,
   },
   pressed: { opacity: 0.7 },
-  text: { flex: 1, fontSize: 16, color: '#323232' },
+  text: { flex: 1, fontSize: fontSizes.large, color: mainBlackColor },
 });

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { createElement, type ChangeEvent } from 'react';
 import { View } from 'react-native';
+import { borderGrey } from '@elements/colors';
+import { fontSizes, radii } from '@elements/sizes';
 import type { DateTimePickerMode, DateTimePickerPlatform, DateTimePickerViewProps } from './types';
 
 // The browser's own date and time inputs, drawn inline; their values are local times.
@@ -40,7 +42,12 @@ function DateTimePickerView({
         min: mode === 'time' ? undefined : toText(minimumDate),
         max: mode === 'time' ? undefined : toText(maximumDate),
         onChange: handleChange,
-        style: { fontSize: 16, padding: 8, border: '1px solid #CCC', borderRadius: 8 },
+        style: {
+          fontSize: fontSizes.large,
+          padding: 8,
+          border: `1px solid ${borderGrey}`,
+          borderRadius: radii.medium,
+        },
       })}
     </View>
   );

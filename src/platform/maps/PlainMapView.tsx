@@ -8,6 +8,8 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import { darkGrey, mainBlackColor, white } from '@elements/colors';
+import { fontSizes, radii } from '@elements/sizes';
 import { geolocation } from '../geolocation';
 import type { MapPoint, MapRegion, MapViewHandle, MapViewProps } from './types';
 
@@ -161,7 +163,7 @@ export const PlainMapView = forwardRef<MapViewHandle, MapViewProps>(function Pla
           style={styles.myLocation}
           onPress={locate}
         >
-          <Ionicons name="locate" size={22} color="#323232" />
+          <Ionicons name="locate" size={22} color={mainBlackColor} />
         </Pressable>
       ) : null}
     </View>
@@ -177,8 +179,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     bottom: 12,
-    fontSize: 12,
-    color: '#5c5c5c',
+    fontSize: fontSizes.small,
+    color: darkGrey,
     backgroundColor: 'rgba(255,255,255,0.8)',
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -188,10 +190,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radii.medium,
     backgroundColor: '#2b7de9',
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: white,
   },
   marker: { position: 'absolute' },
   myLocation: {
@@ -200,8 +202,8 @@ const styles = StyleSheet.create({
     top: 12,
     width: 40,
     height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
+    borderRadius: radii.pill,
+    backgroundColor: white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { HeadGradientBackground } from '@components/heads/HeadGradientBackground
 import { HeadMetric } from '@components/widgets/HeadMetric';
 import { Label } from '@components/widgets/Label';
 import { mainBlackColor } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 /** One count tile of a page head. */
 export interface HeadMetricEntry {
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 12 },
   label: { flexDirection: 'row', marginBottom: 8 },
   name: { fontSize: 24, fontWeight: '700', color: mainBlackColor },
-  description: { marginTop: 4, fontSize: 14, color: mainBlackColor },
+  description: { marginTop: 4, fontSize: fontSizes.body, color: mainBlackColor },
   metrics: { flexDirection: 'row', marginTop: 14, gap: 18 },
   picture: { alignItems: 'center', justifyContent: 'center' },
 });

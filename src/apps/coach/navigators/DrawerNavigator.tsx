@@ -4,6 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
+import { drawerBackground, white } from '@elements/colors';
 import { ClubNavigator } from '@navigators/placeholders/ClubNavigator';
 import { MarketPlaceNavigator } from '@navigators/placeholders/MarketPlaceNavigator';
 import { PlaybookCreateNavigator } from '@navigators/placeholders/PlaybookCreateNavigator';
@@ -17,7 +18,7 @@ import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const ACTIVE_TINT = '#fff';
+const ACTIVE_TINT = white;
 const INACTIVE_TINT = '#757575';
 
 const panel = (props: DrawerContentComponentProps) => (
@@ -84,7 +85,7 @@ export function DrawerNavigator() {
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',
-        drawerStyle: { width: 301, backgroundColor: '#1d1d1d' },
+        drawerStyle: { width: 301, backgroundColor: drawerBackground },
         drawerActiveTintColor: ACTIVE_TINT,
         drawerInactiveTintColor: INACTIVE_TINT,
       }}

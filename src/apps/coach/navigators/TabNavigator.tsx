@@ -4,6 +4,8 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
+import { headerYellow, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { isNotchedIPhone } from '@platform/deviceInsets';
 import { topShadowStyles } from '@elements/shadows';
 import { EventsNavigator } from '@navigators/placeholders/EventsNavigator';
@@ -27,7 +29,7 @@ export function TabNavigator() {
   }): BottomTabNavigationOptions => ({
     headerShown: false,
     // The bar takes the options of the focused tab, worked out again as its stack changes.
-    tabBarActiveTintColor: '#F9B22D',
+    tabBarActiveTintColor: headerYellow,
     tabBarInactiveTintColor: '#727272',
     tabBarLabelStyle: styles.label,
     tabBarStyle: isTabBarVisible(tab.name, getFocusedRouteNameFromRoute(tab))
@@ -59,10 +61,10 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderTopWidth: 0,
     ...topShadowStyles.shadowStyles,
   },
   hidden: { display: 'none' },
-  label: { fontSize: 14 },
+  label: { fontSize: fontSizes.body },
 });

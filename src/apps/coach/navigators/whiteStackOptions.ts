@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { white } from '@elements/colors';
 import { transparentHeaderOptions } from '@navigators/navigationHeaderOptions';
 
 /** Screen options of the sign-in stacks: an opaque header on the same white as the cards. */
@@ -7,9 +8,9 @@ export const whiteStackScreenOptions: NativeStackNavigationOptions = {
   headerTransparent: false,
   headerStyle: {
     ...(transparentHeaderOptions.navigationOptions.headerStyle as object),
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
-  contentStyle: { backgroundColor: '#fff' },
+  contentStyle: { backgroundColor: white },
 };
 
 /** For the yellow-headed pages of those stacks: the header floats over the page's head. */

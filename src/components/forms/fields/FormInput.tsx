@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { mainBlackColor, placeholderGrey } from '@elements/colors';
 import { ErrorMessage, type ErrorMessageProps } from '../../widgets/ErrorMessage';
 import { inputErrorStyles, inputStyles, inputTextStyles, TEXT_INPUT_PADDING } from '../formStyles';
 import { errorLines, leadingError } from './fieldError';
@@ -57,7 +58,7 @@ export const FormInput = memo(function FormInput({
     <View onLayout={handleLayout}>
       <View style={[inputStyles, leadingError(errorMessage) ? inputErrorStyles : null, style]}>
         <TextInput
-          placeholderTextColor="#AAA"
+          placeholderTextColor={placeholderGrey}
           {...inputProps}
           value={value}
           onFocus={handleFocus}
@@ -67,7 +68,7 @@ export const FormInput = memo(function FormInput({
           <ActivityIndicator
             testID="FormInput.loading"
             size="small"
-            color="#323232"
+            color={mainBlackColor}
             style={styles.spinner}
           />
         ) : null}

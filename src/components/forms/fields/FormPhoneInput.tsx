@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type TargetedEvent,
 } from 'react-native';
+import { placeholderGrey, white } from '@elements/colors';
 import { ErrorMessage } from '../../widgets/ErrorMessage';
 import type { FormFieldProps } from '../FormFieldProps';
 import { inputErrorStyles, inputStyles, inputTextStyles, TEXT_INPUT_PADDING } from '../formStyles';
@@ -48,7 +49,7 @@ export function FormPhoneInput({
         textContentType="telephoneNumber"
         autoComplete="tel"
         placeholder={placeholder}
-        placeholderTextColor="#AAA"
+        placeholderTextColor={placeholderGrey}
         value={maskPhone(value || country.dialCode, mask)}
         onChangeText={(text) => onChange(phoneValueOf(text, country))}
         onFocus={onFocus}
@@ -56,7 +57,7 @@ export function FormPhoneInput({
         style={[
           inputStyles,
           inputTextStyles,
-          { ...TEXT_INPUT_PADDING, backgroundColor: '#fff' },
+          { ...TEXT_INPUT_PADDING, backgroundColor: white },
           leadingError(errorMessage) ? inputErrorStyles : null,
           style,
         ]}

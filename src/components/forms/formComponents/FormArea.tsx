@@ -7,6 +7,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { mainBlackColor, placeholderGrey } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { FormErrorLine } from './FormErrorLine';
 import { olderFormStyles } from './olderFormStyles';
 
@@ -40,7 +42,7 @@ export function FormArea({
         textAlignVertical="top"
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#AAA"
+        placeholderTextColor={placeholderGrey}
         onChangeText={onChange}
         onBlur={() => Keyboard.dismiss()}
         style={[olderFormStyles.box, styles.area, style]}
@@ -51,5 +53,5 @@ export function FormArea({
 }
 
 const styles = StyleSheet.create({
-  area: { minHeight: 200, padding: 10, fontSize: 14, color: '#323232' },
+  area: { minHeight: 200, padding: 10, fontSize: fontSizes.body, color: mainBlackColor },
 });

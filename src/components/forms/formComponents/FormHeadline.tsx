@@ -1,4 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { darkGrey } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 /** A section headline over a thin rule. */
 export function FormHeadline({ label }: { label: string }) {
@@ -12,6 +14,6 @@ export function FormHeadline({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderBottomWidth: 0.5, borderBottomColor: '#5C5C5C', marginBottom: 12, paddingBottom: 4 },
-  text: { fontSize: 18, color: '#5C5C5C' },
+  box: { borderBottomWidth: 0.5, borderBottomColor: darkGrey, marginBottom: 12, paddingBottom: 4 },
+  text: { fontSize: fontSizes.title, color: darkGrey },
 });

@@ -6,6 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { placeholderGrey } from '@elements/colors';
 import { FormErrorLine } from './FormErrorLine';
 import { FormLabel } from './FormLabel';
 import { olderFormStyles } from './olderFormStyles';
@@ -43,7 +44,7 @@ export function FormInput({
         accessibilityLabel={label}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#AAA"
+        placeholderTextColor={placeholderGrey}
         onChangeText={onChange}
         onFocus={onFocus}
         onBlur={onBlur}

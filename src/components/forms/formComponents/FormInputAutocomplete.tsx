@@ -7,6 +7,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { fieldBorderGrey, mainBlackColor, white } from '@elements/colors';
+import { fontSizes, radii } from '@elements/sizes';
 import { FormInput } from './FormInput';
 
 export interface FormInputAutocompleteProps {
@@ -98,11 +100,16 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     maxHeight: 200,
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderWidth: 1,
-    borderColor: '#DFDFDF',
-    borderRadius: 5,
+    borderColor: fieldBorderGrey,
+    borderRadius: radii.small,
     elevation: 4,
   },
-  entry: { fontSize: 16, paddingHorizontal: 10, paddingVertical: 8, color: '#323232' },
+  entry: {
+    fontSize: fontSizes.large,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    color: mainBlackColor,
+  },
 });

@@ -3,6 +3,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
+import { drawerBackground } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { DrawerHead } from './DrawerHead';
 import { DrawerItemList } from './DrawerItemList';
 
@@ -45,7 +47,12 @@ export function DrawerComponentCoach({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#1d1d1d' },
+  panel: { backgroundColor: drawerBackground },
   content: { paddingTop: 0 },
-  label: { textTransform: 'uppercase', fontSize: 14, fontWeight: '600', letterSpacing: 0.5 },
+  label: {
+    textTransform: 'uppercase',
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+  },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { authDispatcher } from '@data/auth/authDispatcher';
+import { white } from '@elements/colors';
 import { ImageCircle } from '@elements/images/ImageCircle';
+import { fontSizes } from '@elements/sizes';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 
 /** The top of the drawer panel: the coach's picture and name, and the way out. */
@@ -36,6 +38,6 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
   },
   texts: { flex: 1, marginLeft: 14 },
-  name: { color: '#fff', fontWeight: '700', fontSize: 17 },
-  logout: { color: '#a8a8a8', fontSize: 14, marginTop: 6 },
+  name: { color: white, fontWeight: '700', fontSize: 17 },
+  logout: { color: '#a8a8a8', fontSize: fontSizes.body, marginTop: 6 },
 });

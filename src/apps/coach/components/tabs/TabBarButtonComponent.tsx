@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CounterValue } from '@components/CounterValue';
+import { fontSizes } from '@elements/sizes';
 
 export type TabBarButtonComponentProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   children: ReactNode;
@@ -44,5 +45,5 @@ export function TabBarButtonComponent({
 const styles = StyleSheet.create({
   // Above the icon and label, so the badge is never covered by them.
   badgeHolder: { ...StyleSheet.absoluteFill, zIndex: 2 },
-  badgeText: { fontSize: 10 },
+  badgeText: { fontSize: fontSizes.tiny },
 });

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorReporter } from '@core/errorReporter';
 import { ButtonOrange } from '@elements/ButtonOrange';
-import { colors, mainBlackColor } from '@elements/colors';
+import { colors, mainBlackColor, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { permissions } from '@platform/permissions';
 import { pushMessaging } from '@platform/pushMessaging';
 import { systemActions } from '@store/system/systemActions';
@@ -83,7 +84,7 @@ export function AskNotificationsModal({ type }: AskNotificationsModalProps) {
         />
         <View style={styles.card} testID="AskNotificationsModal">
           <View style={styles.picture}>
-            <Ionicons name="notifications" size={44} color="#fff" />
+            <Ionicons name="notifications" size={44} color={white} />
           </View>
           {texts[type] ? <Text style={styles.text}>{texts[type]}</Text> : null}
           <ButtonOrange
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderRadius: 16,
     paddingHorizontal: 24,
     paddingTop: 28,
@@ -124,13 +125,19 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   text: {
-    fontSize: 16,
+    fontSize: fontSizes.large,
     lineHeight: 22,
     textAlign: 'center',
     color: mainBlackColor,
     marginBottom: 24,
   },
   button: { alignSelf: 'stretch' },
-  buttonText: { color: '#fff' },
-  notNow: { marginTop: 18, fontSize: 14, fontWeight: '600', color: '#9a9a9a', letterSpacing: 1 },
+  buttonText: { color: white },
+  notNow: {
+    marginTop: 18,
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: '#9a9a9a',
+    letterSpacing: 1,
+  },
 });

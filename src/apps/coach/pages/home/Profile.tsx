@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
 import { appDispatcher } from '@core/appDispatcher';
 import { meDispatcher } from '@data/me/meDispatcher';
-import { backgroundColor, mainBlackColor } from '@elements/colors';
+import { backgroundColor, headTopColor, mainBlackColor } from '@elements/colors';
 import { RefreshControl } from '@platform/refreshControl';
 import { useAppDispatch } from '@store/hooks';
 import { AskNotificationsModal } from './AskNotificationsModal';
@@ -18,7 +18,7 @@ export interface ProfileProps {
 const ignore = () => undefined;
 
 // The top colour of the yellow head, shown behind the refresh spinner.
-const HEAD_TOP_COLOR = '#efae10';
+const HEAD_TOP_COLOR = headTopColor;
 
 /** The coach home page: the yellow head, the update banner, the body and the notification ask. */
 export function Profile({ navigation }: ProfileProps) {

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appStoreOpener } from '@core/appStoreOpener';
-import { colors } from '@elements/colors';
+import { alertRed, black, colors, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { appStorePlatform } from '@platform/appStore';
 import type { AppStoreKind } from '@platform/appStore/types';
 import { useAppSelector } from '@store/hooks';
@@ -38,8 +39,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderColor: '#e25f5a',
+    backgroundColor: white,
+    borderColor: alertRed,
     borderWidth: 1,
     borderRadius: 30,
     marginHorizontal: 16,
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 10,
   },
-  text: { flex: 1, color: '#000', fontSize: 14 },
-  update: { color: colors.main, fontWeight: '700', fontSize: 14 },
+  text: { flex: 1, color: black, fontSize: fontSizes.body },
+  update: { color: colors.main, fontWeight: '700', fontSize: fontSizes.body },
 });

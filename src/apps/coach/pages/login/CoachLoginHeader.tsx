@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { GradientAvatarCircle } from '@components/widgets/GradientAvatarCircle';
 import { HeadGradientBackground } from '@components/heads/HeadGradientBackground';
+import { mainBlackColor } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 export interface CoachLoginHeaderProps {
   titleText: string[];
@@ -38,7 +40,7 @@ export function CoachLoginHeader({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 50 },
-  title: { fontWeight: 'bold', color: '#323232', fontSize: 18 },
-  text: { color: '#323232', fontSize: 18 },
+  title: { fontWeight: 'bold', color: mainBlackColor, fontSize: fontSizes.title },
+  text: { color: mainBlackColor, fontSize: fontSizes.title },
   picture: { marginTop: 20, minHeight: 50, marginBottom: -40, alignItems: 'center', zIndex: 2 },
 });

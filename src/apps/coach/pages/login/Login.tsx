@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { appDispatcher } from '@core/appDispatcher';
 import { buildConfig } from '@core/buildConfig';
+import { mainBlackColor, white } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { isNotchedIPhone } from '@platform/deviceInsets';
 import { authDispatcher } from '@data/auth/authDispatcher';
 import { useAppDispatch } from '@store/hooks';
@@ -46,7 +48,7 @@ export function Login() {
         <SecretModeSwitcher />
       </View>
       {isLoggingIn ? (
-        <ActivityIndicator size="large" color="#323232" style={styles.spinner} />
+        <ActivityIndicator size="large" color={mainBlackColor} style={styles.spinner} />
       ) : (
         <LoginButtons onLoginSuccessful={(params) => void login(params)} />
       )}
@@ -58,9 +60,9 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: white },
   // Drawn over the tail of the page head, which reaches down into it.
   status: { marginTop: -30, paddingHorizontal: 20, zIndex: 3 },
   spinner: { marginTop: 40 },
-  version: { position: 'absolute', right: 15, fontSize: 12, color: '#fff', zIndex: 10 },
+  version: { position: 'absolute', right: 15, fontSize: fontSizes.small, color: white, zIndex: 10 },
 });

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { analytics } from '@core/analytics';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
+import { white } from '@elements/colors';
+import { fontSizes, radii } from '@elements/sizes';
 
 export interface LoginButtonProps {
   /** Reported to analytics with each press. */
@@ -42,7 +44,7 @@ export function LoginButton({
           accessibilityLabel={title}
           accessibilityState={{ busy: true }}
         >
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color={white} />
         </View>
       ) : (
         <Pressable
@@ -71,7 +73,7 @@ export function LoginButton({
 const styles = StyleSheet.create({
   button: {
     height: 52,
-    borderRadius: 10,
+    borderRadius: radii.large,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -79,5 +81,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   icon: { width: 32, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 16, fontWeight: '500' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: white,
+    fontSize: fontSizes.large,
+    fontWeight: '500',
+  },
 });

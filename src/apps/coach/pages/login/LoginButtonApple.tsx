@@ -1,5 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
+import { black, white } from '@elements/colors';
 import { socialSignIn } from '@platform/socialSignIn';
 import { LoginButton } from './LoginButton';
 import type { ProviderButtonProps } from './ProviderButtonProps';
@@ -41,8 +42,8 @@ export function LoginButtonApple({ onLogin }: ProviderButtonProps) {
     <LoginButton
       type="apple"
       title="Sign in with Apple"
-      color="#000"
-      icon={<FontAwesome name="apple" size={20} color="#fff" />}
+      color={black}
+      icon={<FontAwesome name="apple" size={20} color={white} />}
       waiting={isLoading}
       onPress={onPress}
     />

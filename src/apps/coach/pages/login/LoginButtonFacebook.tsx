@@ -1,5 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { logger } from '@core/logger';
+import { white } from '@elements/colors';
 import { signInErrorCodes, socialSignIn, type SignInError } from '@platform/socialSignIn';
 import { LoginButton } from './LoginButton';
 import type { ProviderButtonProps } from './ProviderButtonProps';
@@ -32,7 +33,7 @@ export function LoginButtonFacebook({ onLogin }: ProviderButtonProps) {
       type="facebook"
       title="Login with Facebook"
       color="#507CC0"
-      icon={<FontAwesome name="facebook-f" size={20} color="#fff" />}
+      icon={<FontAwesome name="facebook-f" size={20} color={white} />}
       waiting={isLoading}
       error={error}
       onPress={onPress}

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { logger } from '@core/logger';
+import { white } from '@elements/colors';
 import { signInErrorCodes, socialSignIn, type SignInError } from '@platform/socialSignIn';
 import { googleWebClientId } from './googleSignInSettings';
 import { LoginButton } from './LoginButton';
@@ -46,7 +47,7 @@ export function LoginButtonGoogle({ onLogin }: ProviderButtonProps) {
       type="google"
       title="Login With Google"
       color="#DF4930"
-      icon={<FontAwesome name="google-plus" size={20} color="#fff" />}
+      icon={<FontAwesome name="google-plus" size={20} color={white} />}
       waiting={isLoading}
       error={error}
       onPress={onPress}

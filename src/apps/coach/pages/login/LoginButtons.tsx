@@ -5,6 +5,8 @@ import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { analytics } from '@core/analytics';
 import { l } from '@core/locales/localeManager';
 import { logger } from '@core/logger';
+import { mutedGrey, noticeRed } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import {
   signInErrorCodes,
   socialSignIn,
@@ -68,7 +70,7 @@ export function LoginButtons({ onLoginSuccessful, enablePasswordAuth }: LoginBut
           </View>
         ) : (
           <View style={styles.notice}>
-            <FontAwesome name="info-circle" size={18} color="#e78384" />
+            <FontAwesome name="info-circle" size={18} color={noticeRed} />
             <Text style={styles.noticeText}>
               Play Services is not available. So some login options are hidden
             </Text>
@@ -83,7 +85,7 @@ export function LoginButtons({ onLoginSuccessful, enablePasswordAuth }: LoginBut
             <FontAwesome
               name={isExpanded ? 'chevron-up' : 'chevron-down'}
               size={14}
-              color="#a3a3a3"
+              color={mutedGrey}
             />
             <Text style={styles.toggleText}>
               {isExpanded ? l.pages.Login.extra_hide : l.pages.Login.extra_show}
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: 10 },
   buttons: { gap: 14 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 16 },
-  noticeText: { flex: 1, color: '#e78384', fontSize: 14 },
+  noticeText: { flex: 1, color: noticeRed, fontSize: fontSizes.body },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,5 +112,5 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 14,
   },
-  toggleText: { color: '#a3a3a3', fontSize: 14 },
+  toggleText: { color: mutedGrey, fontSize: fontSizes.body },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HyperLink } from '@components/widgets/HyperLink';
 import { appConfig } from '@core/appConfig';
+import { mainBlackColor } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 /** The consent text under the sign-in buttons. */
 export function TermsOfUse() {
@@ -22,5 +24,5 @@ export function TermsOfUse() {
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'center', alignItems: 'center', paddingTop: 12 },
-  line: { fontSize: 11, color: '#323232', textAlign: 'center', lineHeight: 16 },
+  line: { fontSize: fontSizes.fine, color: mainBlackColor, textAlign: 'center', lineHeight: 16 },
 });

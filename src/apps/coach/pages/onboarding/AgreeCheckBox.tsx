@@ -1,5 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { errorColor, mainBlackColor, white } from '@elements/colors';
 
 export interface AgreeCheckBoxProps {
   checked?: boolean;
@@ -25,7 +26,7 @@ export function AgreeCheckBox({
       onPress={onPress}
       style={[styles.box, isErrored && styles.errored, style]}
     >
-      {checked ? <FontAwesome name="check" size={14} color="#323232" /> : null}
+      {checked ? <FontAwesome name="check" size={14} color={mainBlackColor} /> : null}
     </Pressable>
   );
 }
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     borderColor: '#bdbdbd',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
-  errored: { borderColor: '#ea4444' },
+  errored: { borderColor: errorColor },
 });

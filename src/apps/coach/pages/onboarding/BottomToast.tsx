@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { mainBlackColor, white } from '@elements/colors';
 import { commonShadowObject } from '@elements/shadows';
+import { fontSizes, radii } from '@elements/sizes';
 
 const SHORT_MS = 2000;
 
@@ -25,6 +27,11 @@ export function BottomToast({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 90, alignItems: 'center', zIndex: 20 },
-  toast: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
-  text: { color: '#323232', fontSize: 14 },
+  toast: {
+    backgroundColor: white,
+    borderRadius: radii.pill,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  text: { color: mainBlackColor, fontSize: fontSizes.body },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@core/appConfig';
+import { black } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 const representations = [
   'i) are fully qualified to provide the coaching and wellness services that they offer through the platform;',
@@ -36,5 +38,5 @@ export function CertificationStatement() {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { color: '#000', fontSize: 14, lineHeight: 21, marginBottom: 20 },
+  paragraph: { color: black, fontSize: fontSizes.body, lineHeight: 21, marginBottom: 20 },
 });

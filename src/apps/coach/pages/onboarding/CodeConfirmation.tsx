@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '@elements/colors';
+import { colors, mainBlackColor } from '@elements/colors';
+import { fontSizes, radii } from '@elements/sizes';
 
 export const CODE_LENGTH = 6;
 
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
   cell: {
     width: 40,
     height: 40,
-    borderRadius: 8,
+    borderRadius: radii.medium,
     borderWidth: 1,
     borderColor: '#d8d8d8',
     alignItems: 'center',
     justifyContent: 'center',
   },
   focused: { borderColor: colors.orange },
-  digit: { fontSize: 20, color: '#323232' },
+  digit: { fontSize: fontSizes.headline, color: mainBlackColor },
   // The cells draw the code; the input only takes the keys.
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HyperLink } from '@components/widgets/HyperLink';
 import { appConfig } from '@core/appConfig';
 import { meDispatcher } from '@data/me/meDispatcher';
+import { lightGrey } from '@elements/colors';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
 import { useAppDispatch } from '@store/hooks';
 import { useIsMounted } from '../login/useIsMounted';
@@ -73,5 +74,5 @@ export function LoginBeforeJoin({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  decline: { marginTop: 20, backgroundColor: '#d3d3d3' },
+  decline: { marginTop: 20, backgroundColor: lightGrey },
 });

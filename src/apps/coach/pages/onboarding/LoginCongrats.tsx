@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { meActions } from '@data/me/meActions';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
+import { fontSizes } from '@elements/sizes';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { CoachLoginHeader } from '../login/CoachLoginHeader';
 import { LoginContainer } from './LoginContainer';
@@ -44,5 +45,5 @@ export function LoginCongrats() {
 const styles = StyleSheet.create({
   title: { fontSize: 22 },
   body: { marginTop: 100 },
-  text: { fontSize: 16, lineHeight: 24 },
+  text: { fontSize: fontSizes.large, lineHeight: 24 },
 });

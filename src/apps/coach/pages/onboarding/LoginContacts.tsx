@@ -7,6 +7,7 @@ import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
 import { appConfig } from '@core/appConfig';
 import type { ContractContactsForm } from '@data/me/types';
 import { meDispatcher } from '@data/me/meDispatcher';
+import { white } from '@elements/colors';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { useIsMounted } from '../login/useIsMounted';
@@ -94,7 +95,7 @@ export function LoginContacts({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBarNavigation backgroundColor="#fff" barStyle="light-content" />
+      <StatusBarNavigation backgroundColor={white} barStyle="light-content" />
       <FooterLayout
         ref={scrollRef}
         footer={<LoginNextButton waiting={isLoading} onPress={() => void onNext()} />}

@@ -6,7 +6,9 @@ import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { IndicatorWithMessage } from '@components/widgets/IndicatorWithMessage';
 import { analytics } from '@core/analytics';
 import { authDispatcher } from '@data/auth/authDispatcher';
+import { mainBlackColor } from '@elements/colors';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
+import { fontSizes } from '@elements/sizes';
 import { useAppDispatch } from '@store/hooks';
 import { useIsMounted } from '../login/useIsMounted';
 import { CodeConfirmation } from './CodeConfirmation';
@@ -157,10 +159,15 @@ export function LoginEnterCode({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   faded: { opacity: 0.1 },
-  sendAgain: { textAlign: 'center', fontSize: 16, color: '#323232', paddingVertical: 8 },
+  sendAgain: {
+    textAlign: 'center',
+    fontSize: fontSizes.large,
+    color: mainBlackColor,
+    paddingVertical: 8,
+  },
   // The error keeps its line while empty, so "Next" does not jump when a code is refused.
   error: { minHeight: 20, lineHeight: 20 },
   next: { width: '90%', marginTop: 80 },
   skip: { alignSelf: 'center', padding: 12 },
-  skipText: { color: '#323232', fontSize: 14, textDecorationLine: 'underline' },
+  skipText: { color: mainBlackColor, fontSize: fontSizes.body, textDecorationLine: 'underline' },
 });

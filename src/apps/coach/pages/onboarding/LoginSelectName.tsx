@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Forms } from '@components/forms/Forms';
 import type { ContractProfileForm } from '@data/me/types';
 import { meDispatcher } from '@data/me/meDispatcher';
+import { mainBlackColor } from '@elements/colors';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
+import { fontSizes } from '@elements/sizes';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { CoachLoginHeader } from '../login/CoachLoginHeader';
 import { useIsMounted } from '../login/useIsMounted';
@@ -131,7 +133,13 @@ export function LoginSelectName({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 18, color: '#323232', marginTop: 50, marginBottom: 16 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    color: mainBlackColor,
+    marginTop: 50,
+    marginBottom: 16,
+  },
   fields: { gap: 12 },
   agree: {
     flexDirection: 'row',

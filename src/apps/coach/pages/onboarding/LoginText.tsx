@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { mainBlackColor } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 export interface LoginTextProps {
   text?: string | string[];
@@ -14,7 +16,7 @@ export function LoginText({ text, children, type = 'medium', style }: LoginTextP
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'left', color: '#323232' },
-  medium: { fontSize: 14, lineHeight: 21 },
-  small: { fontSize: 12, lineHeight: 17 },
+  text: { textAlign: 'left', color: mainBlackColor },
+  medium: { fontSize: fontSizes.body, lineHeight: 21 },
+  small: { fontSize: fontSizes.small, lineHeight: 17 },
 });

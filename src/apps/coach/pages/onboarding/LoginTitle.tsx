@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { mainBlackColor } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 
 export interface LoginTitleProps {
   text?: string | string[];
@@ -16,5 +18,10 @@ export function LoginTitle({ text, children }: LoginTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 18, color: '#323232', marginVertical: 12 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    color: mainBlackColor,
+    marginVertical: 12,
+  },
 });

@@ -4,7 +4,8 @@ import { FormComponents } from '@components/forms/FormComponents';
 import { baseDispatcher } from '@core/Dispatcher';
 import { l } from '@core/locales/localeManager';
 import { ButtonOrange } from '@elements/ButtonOrange';
-import { backgroundColor } from '@elements/colors';
+import { backgroundColor, black } from '@elements/colors';
+import { fontSizes } from '@elements/sizes';
 import { useAppDispatch } from '@store/hooks';
 
 /** Shortest description worth sending; spaces count. */
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   button: { marginTop: 24 },
   thanks: { alignItems: 'center', justifyContent: 'center', padding: 30 },
-  thanksText: { color: '#000', fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  thanksText: { color: black, fontSize: fontSizes.large, lineHeight: 24, textAlign: 'center' },
 });
