@@ -60,7 +60,11 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.http\\.test\\.ts$', '\\.tz\\.test\\.ts$'],
-      setupFiles: ['<rootDir>/test/setup.app.ts'],
+      setupFiles: [
+        '<rootDir>/test/setup.app.ts',
+        // Google Sign-In's own mock of its native side, so its JavaScript runs as on a phone.
+        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+      ],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         // jest-expo's own table already maps the tsconfig aliases, so the doubles go first.

@@ -127,12 +127,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.use(async (req: Request, res: Response, next: NextFunction) => {
     // Pages, scripts and pictures stay out of the log; the app's own clients always send
     // "app-type", so their requests are logged even without a session. The maps services get
-    // neither header, yet tests read their requests back.
+    // neither header, yet tests read their requests back (the map tiles are pictures).
     const isStatic =
       req.method === 'GET' &&
       !req.path.startsWith(API_BASE) &&
       !req.path.startsWith(`${DEV_PREFIX}${API_BASE}`) &&
-      !req.path.startsWith('/maps/') &&
+      !req.path.startsWith('/maps/api/') &&
       !req.get('authorization') &&
       !req.get('app-type');
     if (!isStatic) {

@@ -20,6 +20,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The phone SDKs load their native halves at import. Firebase and the map module ship no Jest
+// mock, so stand-ins from test/firebase and test/maps answer; Facebook's module brings its own. Tests that steer them import the
+// same stand-ins.
+jest.mock('@react-native-firebase/app', () => require('./firebase/appMock'));
+jest.mock('@react-native-firebase/auth', () => require('./firebase/authMock'));
+jest.mock('@react-native-firebase/messaging', () => require('./firebase/messagingMock'));
+jest.mock('react-native-maps', () => require('./maps/reactNativeMapsMock'));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
 // jest-expo runs the app as if inside Expo Go, where loading expo-notifications warns that remote
 // push is gone. Screens reach push through the platform layers, so an inert module answering as
 // a phone that was never asked is enough here; tests that need more swap the layers themselves.

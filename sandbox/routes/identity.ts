@@ -84,20 +84,6 @@ export const identityRoutes: AreaRoutes = {
       res.json(dialogOutcome(ctx.world, ctx.persona, asProvider(req.params.provider)));
     });
 
-    // The hosted form of the same dialog, for a phone's authentication browser: the outcome goes
-    // back to the app's own address, never to a web page.
-    router.get(`${IDENTITY_BASE}/providers/:provider/authorize`, (req, res) => {
-      const redirect = String(req.query.redirect_uri ?? '');
-      if (!/^(kelvoracoach|exp\+?[a-z-]*):\/\//.test(redirect)) {
-        throw new HttpError(400, 'redirect_uri must be the app address');
-      }
-      const outcome = dialogOutcome(ctx.world, ctx.persona, asProvider(req.params.provider));
-      const query = new URLSearchParams(
-        Object.entries(outcome).filter((entry): entry is [string, string] => !!entry[1]),
-      );
-      res.redirect(`${redirect}${redirect.includes('?') ? '&' : '?'}${query}`);
-    });
-
     // The identity service: a provider credential in, an identity token out.
     router.post(`${IDENTITY_BASE}/accounts/sign-in-with-credential`, (req, res) => {
       const body = requireFields<{ providerId: string; token: string }>(

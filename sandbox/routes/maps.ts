@@ -1,6 +1,7 @@
 import { Router, type Request } from 'express';
 import places from '../fixtures/places.json';
 import type { AreaRoutes } from '../types';
+import { mapTilesServer } from './mapTiles';
 
 /** The key the sandbox accepts; the app's default maps key is the same text. */
 export const SANDBOX_MAPS_API_KEY =
@@ -214,5 +215,6 @@ export function mapsServer(): Router {
 export const mapsRoutes: AreaRoutes = {
   root(router) {
     router.use('/maps/api', mapsServer());
+    router.use('/maps/tiles', mapTilesServer());
   },
 };

@@ -1,10 +1,12 @@
+import { getUtils } from '@react-native-firebase/app';
 import * as Linking from 'expo-linking';
 import type { LinkSources } from './types';
 
-// No dynamic-link module is installed in this build: phones are opened by their launch URL
-// (universal and app links), and the Play services check has no answer.
+// Firebase Dynamic Links has been shut down, so no phone is opened by one any more: the link
+// host's universal links (iOS) and verified app links (Android) open the app instead, and they
+// arrive as the launch URL.
 export const linkSources: LinkSources = {
-  isPlayServicesAvailable: () => undefined,
+  isPlayServicesAvailable: () => getUtils().playServicesAvailability?.isAvailable,
   getInitialDynamicLink: async () => null,
   getLaunchUrl: () => Linking.getInitialURL(),
 };

@@ -1,51 +1,76 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
-function toMessage(notification: Notifications.Notification): PushMessage {
-  const { content, identifier } = notification.request;
+/** Firebase's message as the app reads it: every data field a text. */
+export function toPushMessage(remote: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(content.data ?? {})) {
+  for (const [key, value] of Object.entries(remote.data ?? {})) {
     data[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
   return {
-    messageId: identifier,
-    notification: { title: content.title ?? undefined, body: content.body ?? undefined },
+    messageId: remote.messageId,
+    notification: remote.notification
+      ? { title: remote.notification.title, body: remote.notification.body }
+      : undefined,
     data,
   };
 }
 
-function statusOf(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
+const statusNames: Record<number, PushAuthorizationStatus> = {
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.NOT_DETERMINED]: 'not_determined',
+  // A short-lived App Clip grant does not let the coach app show messages for good.
+  [AuthorizationStatus.EPHEMERAL]: 'provisional',
+};
+
+export const statusOf = (status: number): PushAuthorizationStatus =>
+  statusNames[status] ?? 'not_determined';
+
+function promptStatus(
+  answer: Notifications.NotificationPermissionsStatus,
+): PushAuthorizationStatus {
   if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (answer.status === 'granted') return 'authorized';
   return answer.status === 'denied' ? 'denied' : 'not_determined';
 }
 
-// The device token of expo-notifications is the Firebase Cloud Messaging token on Android.
+const messaging = () => getMessaging();
+
+// Firebase Cloud Messaging on both platforms: the token it gives is the FCM registration token
+// on iPhones too (it maps the APNs token itself), which is what the server's push sender needs.
+// The permission prompt stays with expo-notifications, which asks the system on both platforms
+// (Android 13's notification permission included).
 export const pushMessaging: PushMessaging = {
-  isDeviceRegisteredForRemoteMessages: () => true,
-  hasPermission: async () => statusOf(await Notifications.getPermissionsAsync()),
-  requestPermission: async () => statusOf(await Notifications.requestPermissionsAsync()),
+  isDeviceRegisteredForRemoteMessages: () => isDeviceRegisteredForRemoteMessages(messaging()),
+  hasPermission: async () => statusOf(await hasPermission(messaging())),
+  requestPermission: async () => promptStatus(await Notifications.requestPermissionsAsync()),
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data ? token.data : null;
+    const token = await getToken(messaging());
+    return typeof token === 'string' && token ? token : null;
   },
-  onMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((n) =>
-      listener(toMessage(n)),
-    );
-    return () => subscription.remove();
-  },
-  onNotificationOpenedApp(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(toMessage(response.notification)),
-    );
-    return () => subscription.remove();
-  },
+  onMessage: (listener) =>
+    onMessage(messaging(), async (remote) => listener(toPushMessage(remote))),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(messaging(), (remote) => listener(toPushMessage(remote))),
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toMessage(response.notification) : null;
+    const remote = await getInitialNotification(messaging());
+    return remote ? toPushMessage(remote) : null;
   },
-  // A headless task needs expo-task-manager, which this build does not carry yet; the system
-  // still shows background notifications and their opening reaches onNotificationOpenedApp.
-  setBackgroundMessageHandler() {},
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(messaging(), (remote) => handler(toPushMessage(remote)));
+  },
 };

@@ -1,7 +1,12 @@
+import * as ExpoSplashScreen from 'expo-splash-screen';
 import type { SplashScreen } from './types';
 
-// The app ships without a held splash screen: the platform's launch screen gives way to the
-// first drawn view by itself, so there is nothing left to hide here.
+// Held from the first line of the app's code, so the launch screen stays up while the saved
+// store is restored and the install runs; the app hides it when it has something to show.
+ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 export const splashScreen: SplashScreen = {
-  hide() {},
+  hide() {
+    ExpoSplashScreen.hideAsync().catch(() => undefined);
+  },
 };
