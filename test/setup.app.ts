@@ -20,13 +20,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The phone SDKs load their native halves at import. Firebase and the map module ship no Jest
-// mock, so stand-ins from test/firebase and test/maps answer; Facebook's module brings its own. Tests that steer them import the
+// The phone SDKs load their native halves at import. Firebase, the map and the cast modules ship
+// no Jest mock, so stand-ins from test/firebase, test/maps and test/cast answer; Facebook's module brings its own. Tests that steer them import the
 // same stand-ins.
 jest.mock('@react-native-firebase/app', () => require('./firebase/appMock'));
 jest.mock('@react-native-firebase/auth', () => require('./firebase/authMock'));
 jest.mock('@react-native-firebase/messaging', () => require('./firebase/messagingMock'));
 jest.mock('react-native-maps', () => require('./maps/reactNativeMapsMock'));
+jest.mock('react-native-google-cast', () => require('./cast/googleCastMock'));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 // jest-expo runs the app as if inside Expo Go, where loading expo-notifications warns that remote

@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { logger } from '@core/logger';
+import { airPlay } from '@platform/airPlay';
 
 export interface AssetVideoPlayerProps {
   url: string;
@@ -42,6 +43,9 @@ export function AssetVideoPlayer({
     // eslint-disable-next-line react-hooks/immutability
     player.loop = repeat;
   }, [player, repeat]);
+
+  // The video may play on an AirPlay device; the app's AirPlay flag follows where it plays.
+  useEffect(() => airPlay.watchPlayer(player), [player]);
 
   useEffect(() => {
     if (paused) player.pause();

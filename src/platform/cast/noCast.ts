@@ -2,7 +2,7 @@ import type { CastClient } from './types';
 
 /**
  * No receiver is ever connected, so there is nothing to send to: both calls resolve without
- * effect. Used where the app has no cast sender (the browser, and phones until one is added).
+ * effect. Used where the app has no cast sender (the browser).
  */
 export const noCast: CastClient = {
   loadMedia: async () => undefined,

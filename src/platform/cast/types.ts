@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 /** One video handed to a cast receiver. */
 export interface CastMediaItem {
   mediaUrl: string;
@@ -17,4 +19,9 @@ export interface CastClient {
   loadMedia(item: CastMediaItem): Promise<void>;
   /** Plays a list of items; `repeatMode` 3 repeats the whole list. */
   loadMediaList(items: CastMediaItem[], repeatMode: number): Promise<void>;
+}
+
+export interface CastButtonProps {
+  style?: ViewStyle;
+  tintColor?: string;
 }

@@ -1,7 +1,7 @@
 import type { GoogleCastClient } from './types';
 
-// No Google Cast client ships with this build, so casting is reported unavailable and the
-// watcher is never mounted; a phone build that adds the client implements this contract.
+// The app watches Google Cast sessions on Android only (index.android.ts); on iPhones casting
+// goes through AirPlay, and a browser tab has no cast sender.
 export const googleCast: GoogleCastClient = {
   isAvailable: false,
   onSessionStarted: () => () => {},
