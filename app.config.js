@@ -13,7 +13,24 @@ function withOptions(plugins, name, options) {
   });
 }
 
+// The sandbox's values, the same defaults as the app's own (src/core/serviceKeys.ts,
+// src/core/serviceEndpoints.ts): a phone build reports errors through its native layer.
+const sandboxUrl = env.EXPO_PUBLIC_SANDBOX_URL || 'http://localhost:8787';
+const errorReportingKeys = {
+  coach: env.EXPO_PUBLIC_ERROR_REPORTING_COACH_KEY || 'c0ac4000000000000000000000000001',
+  employee: env.EXPO_PUBLIC_ERROR_REPORTING_EMPLOYEE_KEY || 'e0e10e00000000000000000000000002',
+};
+
+/** The key of the app type: "coach", then "employee" (the later test wins), else none. */
+function errorReportingKeyFor(appType) {
+  let key = '';
+  if (appType.includes('coach')) key = errorReportingKeys.coach;
+  if (appType.includes('employee')) key = errorReportingKeys.employee;
+  return key;
+}
+
 module.exports = ({ config }) => {
+  const appType = 'coach';
   const linkHost = env.APP_LINK_HOST;
   let plugins = config.plugins ?? [];
   plugins = withOptions(plugins, '@react-native-google-signin/google-signin', {
@@ -30,6 +47,18 @@ module.exports = ({ config }) => {
   plugins = withOptions(plugins, 'react-native-google-cast', {
     receiverAppId: env.CAST_RECEIVER_APP_ID,
   });
+
+  plugins = [
+    ...plugins,
+    [
+      './plugins/withBugsnagNative',
+      {
+        apiKey: errorReportingKeyFor(appType),
+        appType,
+        endpoint: env.EXPO_PUBLIC_ERROR_REPORTING_URL || `${sandboxUrl}/services/errors`,
+      },
+    ],
+  ];
 
   const ios = { ...config.ios };
   const android = { ...config.android };

@@ -77,7 +77,11 @@ module.exports = {
       // Data-layer tests that talk to the sandbox over real HTTP: axios needs Node's adapter.
       displayName: 'http',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.http.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.js',
+      ],
       setupFiles: ['<rootDir>/test/setup.node.ts'],
       transform: nodeTransform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

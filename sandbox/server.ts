@@ -73,7 +73,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.set('Access-Control-Allow-Origin', '*');
     res.set(
       'Access-Control-Allow-Headers',
-      'Authorization, Content-Type, app-version, app-type, x-write-key, x-api-key',
+      'Authorization, Content-Type, app-version, app-type, Bugsnag-Api-Key, Bugsnag-Payload-Version, Bugsnag-Sent-At, Bugsnag-Integrity',
     );
     res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') res.sendStatus(204);

@@ -20,14 +20,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The phone SDKs load their native halves at import. Firebase, the map and the cast modules ship
-// no Jest mock, so stand-ins from test/firebase, test/maps and test/cast answer; Facebook's module brings its own. Tests that steer them import the
-// same stand-ins.
+// The phone SDKs load their native halves at import. Firebase's, the map's, Google Cast's,
+// Segment's and Bugsnag's modules ship no Jest mock, so the stand-ins in test/ answer;
+// Facebook's module brings its own. Tests that steer them import the same stand-ins.
 jest.mock('@react-native-firebase/app', () => require('./firebase/appMock'));
 jest.mock('@react-native-firebase/auth', () => require('./firebase/authMock'));
 jest.mock('@react-native-firebase/messaging', () => require('./firebase/messagingMock'));
 jest.mock('react-native-maps', () => require('./maps/reactNativeMapsMock'));
 jest.mock('react-native-google-cast', () => require('./cast/googleCastMock'));
+jest.mock('@segment/analytics-react-native', () => require('./segment/analyticsMock'));
+jest.mock('@bugsnag/react-native', () => require('./bugsnag/bugsnagMock'));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 // jest-expo runs the app as if inside Expo Go, where loading expo-notifications warns that remote

@@ -1,9 +1,10 @@
+import Bugsnag from '@bugsnag/js';
 import { analyticsCalls, analyticsControl } from '@test/doubles/analytics';
 import { errorReports, errorReportingState } from '@test/doubles/errorReporting';
 import { startTestSandbox } from '@test/sandbox';
 import { signInApiClient } from '@test/sessionHelpers';
 import { createHttpAnalyticsClient } from '@platform/analytics/createHttpAnalyticsClient';
-import { createHttpErrorReportingClient } from '@platform/errorReporting/createHttpErrorReportingClient';
+import { createBugsnagReporting } from '@platform/errorReporting/createBugsnagReporting';
 import { analytics, baseTraits, shortVersion } from './analytics';
 import { buildConfig } from './buildConfig';
 import { errorReporter, errorReportingKeyFor } from './errorReporter';
@@ -124,7 +125,7 @@ describe('error reporter', () => {
 });
 
 describe('service clients', () => {
-  it('deliver events and identities to the analytics service with the write key', async () => {
+  it("deliver events and identities in Segment's batch format with the write key", async () => {
     const client = createHttpAnalyticsClient(`${sandbox().url}/services/analytics`);
     client.setup(serviceKeys.analyticsWriteKey, {
       recordScreenViews: false,
@@ -134,14 +135,21 @@ describe('service clients', () => {
     client.track('Login.Success');
     await client.identify('101', { role: 'coach' });
     const items = (await eventually('analytics', 3)) as Record<string, unknown>[];
+    const anonymous = await client.getAnonymousId();
     expect(items).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ type: 'track', event: 'Application Opened' }),
-        expect.objectContaining({ type: 'track', event: 'Login.Success', properties: {} }),
+        expect.objectContaining({
+          type: 'track',
+          event: 'Login.Success',
+          properties: {},
+          anonymousId: anonymous,
+          messageId: expect.any(String),
+          timestamp: expect.any(String),
+        }),
         expect.objectContaining({ type: 'identify', userId: '101', traits: { role: 'coach' } }),
       ]),
     );
-    const anonymous = await client.getAnonymousId();
     await client.reset();
     expect(await client.getAnonymousId()).not.toBe(anonymous);
   });
@@ -156,8 +164,20 @@ describe('service clients', () => {
     await expect(client.identify('1', {})).rejects.toThrow('401');
   });
 
-  it('deliver an error report with its user, unless the before-send rule refuses it', async () => {
-    const client = createHttpErrorReportingClient(`${sandbox().url}/services/errors`);
+  it("deliver Bugsnag's report of an error with its user and details, unless the before-send rule refuses it", async () => {
+    // Bugsnag's own notifier (its Node build here), as the browser layer starts it.
+    const client = createBugsnagReporting((options) =>
+      Bugsnag.start({
+        ...options,
+        endpoints: {
+          notify: `${sandbox().url}/services/errors/notify`,
+          sessions: `${sandbox().url}/services/errors/sessions`,
+        },
+        autoDetectErrors: false,
+        autoTrackSessions: false,
+        logger: null,
+      }),
+    );
     client.start({
       apiKey: serviceKeys.errorReportingCoachKey,
       appType: 'coach',
@@ -173,9 +193,9 @@ describe('service clients', () => {
         apiKey: serviceKeys.errorReportingCoachKey,
         errorClass: 'RangeError',
         message: 'out of range',
-        meta: { screen: 'Home' },
-        user: { id: '101', name: 'Maya Harel' },
-        app: { version: '1.2.3', type: 'coach' },
+        metaData: expect.objectContaining({ details: { screen: 'Home' } }),
+        user: expect.objectContaining({ id: '101', name: 'Maya Harel' }),
+        app: expect.objectContaining({ version: '1.2.3', type: 'coach' }),
       }),
     );
     expect(await received('errors')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { AnalyticsClient, AnalyticsSettings, Properties } from './types';
 
 const ANONYMOUS_ID_KEY = 'analytics.anonymousId';
+const LIBRARY = { name: 'kelvora-coach-web', version: '1' };
 
 // localStorage where there is one (the browser); otherwise the id lives for the process.
 function idStore() {
@@ -17,9 +18,19 @@ function idStore() {
   };
 }
 
-const newId = () => `anon-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+const newId = () =>
+  globalThis.crypto?.randomUUID?.() ??
+  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 
-/** A client that posts every call as JSON to the service ("/track", "/identify"). */
+type Message =
+  | { type: 'track'; event: string; properties: Properties }
+  | { type: 'identify'; traits: Properties };
+
+/**
+ * Segment's HTTP tracking API: each call goes out at once as a batch of one message to
+ * "/v1/batch", with the write key as the Basic user and in the body, as Segment's own clients
+ * send it.
+ */
 export function createHttpAnalyticsClient(endpoint: string): AnalyticsClient {
   let writeKey = '';
   let userId: string | undefined;
@@ -31,32 +42,45 @@ export function createHttpAnalyticsClient(endpoint: string): AnalyticsClient {
     ids.set(made);
     return made;
   };
-  const send = (kind: string, payload: Properties) =>
-    fetch(`${endpoint}/${kind}`, {
+  const send = async (message: Message) => {
+    const at = new Date().toISOString();
+    const res = await fetch(`${endpoint}/v1/batch`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-write-key': writeKey },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Basic ${btoa(`${writeKey}:`)}`,
+      },
       body: JSON.stringify({
-        ...payload,
-        anonymousId: anonymousId(),
-        userId,
-        timestamp: new Date().toISOString(),
+        batch: [
+          {
+            ...message,
+            anonymousId: anonymousId(),
+            ...(userId ? { userId } : {}),
+            messageId: newId(),
+            timestamp: at,
+            context: { library: LIBRARY },
+          },
+        ],
+        sentAt: at,
+        writeKey,
       }),
     });
+    if (!res.ok) throw new Error(`Analytics answered ${res.status}`);
+  };
 
   return {
     setup(key, settings: AnalyticsSettings) {
       writeKey = key;
       if (settings.trackAppLifecycleEvents) {
-        send('track', { event: 'Application Opened', properties: {} }).catch(() => undefined);
+        send({ type: 'track', event: 'Application Opened', properties: {} }).catch(() => undefined);
       }
     },
     track(event, properties = {}) {
-      send('track', { event, properties }).catch(() => undefined);
+      send({ type: 'track', event, properties }).catch(() => undefined);
     },
     async identify(id, traits) {
       userId = id;
-      const res = await send('identify', { traits });
-      if (!res.ok) throw new Error(`identify failed with ${res.status}`);
+      await send({ type: 'identify', traits });
     },
     async getAnonymousId() {
       return anonymousId();

@@ -1,6 +1,9 @@
-import { serviceEndpoints } from '@core/serviceEndpoints';
-import { createHttpErrorReportingClient } from './createHttpErrorReportingClient';
+import Bugsnag from '@bugsnag/react-native';
+import { createBugsnagReporting } from './createBugsnagReporting';
 
-// No Expo module serves error reporting; the same HTTP client works on phones and in the
-// browser and sends to the service address of this deployment (the sandbox locally).
-export const errorReportingClient = createHttpErrorReportingClient(serviceEndpoints.errorReporting);
+// Bugsnag's React Native notifier. Its key, app type, version and the two endpoints at the
+// error-reporting address are native settings, written into the phone projects by the app
+// config's Bugsnag plugin; from JavaScript it takes only the before-send rule.
+export const errorReportingClient = createBugsnagReporting(({ onError }) =>
+  Bugsnag.start({ onError }),
+);

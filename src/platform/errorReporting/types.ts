@@ -1,11 +1,9 @@
+/** What the before-send rule sees of a report. */
 export interface ErrorReport {
   errorClass: string;
   message: string;
-  stack?: string;
   meta?: Record<string, unknown>;
-  user?: { id: string; name?: string };
-  app: { version: string; type: string };
-  at: string;
+  user?: { id?: string; name?: string };
 }
 
 export interface ErrorReportingConfig {
