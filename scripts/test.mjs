@@ -1,7 +1,8 @@
-// npm test: type check, lint, Jest, then the browser tests; ends with "N passed, N failed".
+// npm test: type check, lint, Jest, the phone bundles, then the browser tests; ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { buildPhones } from './build-phones.mjs';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 
@@ -42,6 +43,14 @@ run('Import cycles', 'npm', ['run', '--silent', 'lint:imports']);
 run('Format', 'npx', ['prettier', '--check', '.']);
 run('Unit and component tests', 'npx', ['jest', '--ci'], { TEST_COUNTS_FILE: jestCounts });
 addCounts(jestCounts, 'Jest');
+
+console.log('\n=== Phone app config and bundles (Android, iOS)');
+try {
+  buildPhones({ outDir: path.join(tmp, 'phone-bundles') });
+} catch {
+  console.error('=== Phone app config and bundles failed');
+  stepFailed = true;
+}
 
 const e2ePort = Number(process.env.E2E_PORT ?? 8790);
 let chromium = '';
