@@ -1,48 +1,13 @@
-import { appActions } from '../app/appActions';
+import { appActions } from '@store/app/appActions';
 import { marketPlaceActions } from '@data/marketPlace/marketPlaceActions';
-import { tasksActions } from '@data/tasks/tasksActions';
-import { checkCase, fixClockForEachTest, NOW, SAME, type ReducerCase } from '@test/reducerCase';
+import { checkCase, fixClockForEachTest, type ReducerCase } from '@test/reducerCase';
 import {
   marketPlaceInitialState,
   marketPlaceReducer,
   type MarketPlaceState,
-} from '../marketPlace/marketPlaceReducer';
-import { tasksReducer, type TasksState } from './tasksReducer';
+} from './marketPlaceReducer';
 
 fixClockForEachTest();
-
-describe('tasksReducer', () => {
-  const stored: TasksState = {
-    9: { id: 9, done: false, results: { steps: 10 }, storeUpdatedAt: 1 },
-  };
-  it.each<ReducerCase<TasksState>>([
-    {
-      name: 'a task instance is written over the stored one and stamped',
-      state: stored,
-      action: tasksActions.set({ id: 9, done: true }),
-      expected: { 9: { id: 9, done: true, results: { steps: 10 }, storeUpdatedAt: NOW } },
-    },
-    {
-      name: 'a new id starts empty',
-      action: tasksActions.set({ id: 3 }),
-      expected: { 3: { id: 3, storeUpdatedAt: NOW } },
-    },
-    {
-      name: 'walking a plan changes nothing',
-      state: stored,
-      action: tasksActions.processProgramInstance({ id: 1 }),
-      expected: SAME,
-    },
-    {
-      name: 'a reset empties the slice',
-      state: stored,
-      action: appActions.resetStore(),
-      expected: {},
-    },
-  ])('$name', (row) => {
-    checkCase(tasksReducer, row);
-  });
-});
 
 describe('marketPlaceReducer', () => {
   const a = { id: 1, description: 'Yoga at Acme' };
