@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { AuthTokens } from '@store/types';
 import { authTypes } from './authTypes';
 
@@ -8,3 +8,6 @@ export const authActions = {
   /** Marks every logout in the action stream; no slice answers it. */
   sendLogoutEvent: () => action(authTypes.LOGOUT),
 };
+
+/** Every record the auth creators make. */
+export type AuthAction = ActionOf<typeof authActions>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import { chatSocketTypes } from './chatSocketTypes';
 
 // PLACEHOLDER: the chat area adds the creators of its rooms, messages, users and queue here;
@@ -9,3 +9,6 @@ export const chatActions = {
   socketSetState: (connected: boolean) => action(chatSocketTypes.SOCKET_CONNECT_STATE, connected),
   socketWarnings: (enabled: boolean) => action(chatSocketTypes.SOCKET_WARNING_ENABLED, enabled),
 };
+
+/** Every record the chat creators make. */
+export type ChatAction = ActionOf<typeof chatActions>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { Id } from '../me/types';
 import type { PlaybookInstance } from '../playbookInstance/types';
 import type { CompanySticker, Post } from '../post/types';
@@ -25,3 +25,6 @@ export const companyActions = {
   setInviteLink: (payload: { company_id: Id; invite: InviteLink }) =>
     action(companyTypes.SET_INVITATION_LINK, payload),
 };
+
+/** Every record the company creators make. */
+export type CompanyAction = ActionOf<typeof companyActions>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import { editableTypes } from './editableTypes';
 
 export const editableActions = {
@@ -8,3 +8,6 @@ export const editableActions = {
     action(editableTypes.ON_CHANGE, { target, key, value }),
   remove: (target: string) => action(editableTypes.REMOVE, { target }),
 };
+
+/** Every record the editable creators make. */
+export type EditableAction = ActionOf<typeof editableActions>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { Id } from '../me/types';
 import { editableActions } from './editableActions';
 import { profileEditableTypes } from './profileEditableTypes';
@@ -12,3 +12,6 @@ export const profileEditableActions = {
   saveExperience: () => action(profileEditableTypes.SAVE_EXPERIENCE_REQUEST),
   saveEducation: () => action(profileEditableTypes.SAVE_EDUCATION_REQUEST),
 };
+
+/** Every record the profileEditable creators make. */
+export type ProfileEditableAction = ActionOf<typeof profileEditableActions>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { Id } from '../me/types';
 import type { ProgramInstance } from '../programInstance/types';
 import { employeesTypes } from './employeesTypes';
@@ -14,3 +14,6 @@ export const employeesActions = {
   addNote: (employee_id: Id, note: CoachNote) =>
     action(employeesTypes.ADD_NOTE, { employee_id, note }),
 };
+
+/** Every record the employees creators make. */
+export type EmployeesAction = ActionOf<typeof employeesActions>;

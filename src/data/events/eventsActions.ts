@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { Id } from '../me/types';
 import { eventsTypes } from './eventsTypes';
 import type { Event, EventParticipant, Recording } from './types';
@@ -17,3 +17,6 @@ export const eventsActions = {
   setRecordings: (payload: { event_id: Id; recordings: Recording[] }) =>
     action(eventsTypes.SET_RECORDINGS, payload),
 };
+
+/** Every record the events creators make. */
+export type EventsAction = ActionOf<typeof eventsActions>;

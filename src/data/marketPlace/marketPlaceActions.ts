@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import { marketPlaceTypes } from './marketPlaceTypes';
 import type { Offer } from './types';
 
@@ -7,3 +7,6 @@ export const marketPlaceActions = {
   setOffersNext: (offers: Offer[]) => action(marketPlaceTypes.SET_OFFERS_NEXT, offers),
   setOffer: (offer: Offer) => action(marketPlaceTypes.SET_OFFER, offer),
 };
+
+/** Every record the marketPlace creators make. */
+export type MarketPlaceAction = ActionOf<typeof marketPlaceActions>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import { meTypes } from './meTypes';
 import type { CurrentUser, Id, UserProfile, UserStats } from './types';
 
@@ -19,3 +19,9 @@ export const meActions = {
   setStats: (stats: UserStats) => action(meTypes.SET_STATS, stats),
   setContractSigned: (signed: true = true) => action(meTypes.SET_CONTRACT_SIGNED, signed),
 };
+
+/** Every record the meBase creators make. */
+export type MeBaseAction = ActionOf<typeof meBaseActions>;
+
+/** Every record the me creators make. */
+export type MeAction = ActionOf<typeof meActions>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { Company } from '../company/types';
 import type { Employee } from '../employees/types';
 import type { PlaybookInstance } from '../playbookInstance/types';
@@ -10,3 +10,6 @@ export const meConnectionsActions = {
   setCompanies: (companies: Company[]) => action(meConnectionsTypes.SET_COMPANIES, companies),
   setEmployees: (employees: Employee[]) => action(meConnectionsTypes.SET_TRAINEES, employees),
 };
+
+/** Every record the meConnections creators make. */
+export type MeConnectionsAction = ActionOf<typeof meConnectionsActions>;

@@ -1,4 +1,4 @@
-import { action, keyManager } from '@store/keyManager';
+import { action, keyManager, type ActionOf } from '@store/keyManager';
 
 type Json = Record<string, unknown>;
 
@@ -8,3 +8,6 @@ export const notificationsTypes = keyManager({ SET: '' }, { prefix: 'NOTIF__' })
 export const notificationsActions = {
   set: (list: Json[]) => action(notificationsTypes.SET, list),
 };
+
+/** Every record the notifications creators make. */
+export type NotificationsAction = ActionOf<typeof notificationsActions>;

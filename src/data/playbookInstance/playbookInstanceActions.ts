@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { InviteLink } from '../company/inviteLink';
 import type { Employee } from '../employees/types';
 import type { Id } from '../me/types';
@@ -22,3 +22,6 @@ export const playbookInstanceActions = {
     action(playbookInstanceTypes.SET_INSTANCE_STATS, { stats, instance_id }),
   delete: (instance_id: Id) => action(playbookInstanceTypes.DELETE, instance_id),
 };
+
+/** Every record the playbookInstance creators make. */
+export type PlaybookInstanceAction = ActionOf<typeof playbookInstanceActions>;

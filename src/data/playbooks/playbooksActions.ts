@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { Id } from '../me/types';
 import type { Program } from '../programs/types';
 import { playbooksTypes } from './playbooksTypes';
@@ -9,3 +9,6 @@ export const playbooksActions = {
   setPrograms: (playbook_id: Id, programs: Program[]) =>
     action(playbooksTypes.SET_PROGRAMS, { playbook_id, programs }),
 };
+
+/** Every record the playbooks creators make. */
+export type PlaybooksAction = ActionOf<typeof playbooksActions>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { Id } from '../me/types';
 import { postTypes } from './postTypes';
 import type { Comment } from './types';
@@ -12,3 +12,6 @@ export const postActions = {
   // No reducer answers it; the report itself goes to the server.
   report: (post_id: Id) => action(postTypes.REPORT, post_id),
 };
+
+/** Every record the post creators make. */
+export type PostAction = ActionOf<typeof postActions>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import { preferencesTypes } from './preferencesTypes';
 import type { NotificationPreferences } from './types';
 
@@ -6,3 +6,6 @@ export const preferencesActions = {
   setNotifications: (preferences: NotificationPreferences) =>
     action(preferencesTypes.SET_NOTIFICATIONS, preferences),
 };
+
+/** Every record the preferences creators make. */
+export type PreferencesAction = ActionOf<typeof preferencesActions>;

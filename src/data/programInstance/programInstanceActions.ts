@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { Id } from '../me/types';
 import { programInstanceTypes } from './programInstanceTypes';
 import type { MilestoneInstance, ProgramInstance } from './types';
@@ -8,3 +8,6 @@ export const programInstanceActions = {
   setMilestone: (payload: { program_instance_id: Id; milestone: MilestoneInstance }) =>
     action(programInstanceTypes.SET_MILESTONE, payload),
 };
+
+/** Every record the programInstance creators make. */
+export type ProgramInstanceAction = ActionOf<typeof programInstanceActions>;

@@ -1,4 +1,4 @@
-import { action, keyManager } from '@store/keyManager';
+import { action, keyManager, type ActionOf } from '@store/keyManager';
 import type { QueueItem } from './types';
 
 // PLACEHOLDER: the upload queue's area owns these creators; only adding an item so far.
@@ -7,3 +7,6 @@ export const sessionTypes = keyManager({ ADD_TO_QUEUE: '' }, { prefix: 'SESSION_
 export const sessionActions = {
   addToQueue: (item: QueueItem) => action(sessionTypes.ADD_TO_QUEUE, item),
 };
+
+/** Every record the session creators make. */
+export type SessionAction = ActionOf<typeof sessionActions>;

@@ -1,6 +1,7 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf, type PayloadAction } from '@store/keyManager';
 import type { Id } from '../me/types';
 import type { Playbook } from '../playbooks/types';
+import type { Program } from '../programs/types';
 import { storeSliceTypes } from './storeSliceTypes';
 import type { Category, PlaybookType, StoreInfo } from './types';
 
@@ -15,3 +16,9 @@ export const storeSliceActions = {
     action(storeSliceTypes.SET_TYPES, { category_id, playbookTypes }),
   setInstanceId: (instance_id: Id) => action(storeSliceTypes.SET_INSTANCE_ID, instance_id),
 };
+
+/** Every record the storeSlice creators make. */
+export type StoreSliceAction =
+  | ActionOf<typeof storeSliceActions>
+  // No creator makes it, but the slice still answers it.
+  | PayloadAction<typeof storeSliceTypes.SET_PROGRAMS, { playbook_id: Id; programs: Program[] }>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { Task } from '../tasks/types';
 import { taskSessionTypes } from './taskSessionTypes';
 import type { TaskSessionMode } from './types';
@@ -11,3 +11,6 @@ export const taskSessionActions = {
   setDoneStatus: (done: boolean) => action(taskSessionTypes.SET_DONE_STATUS, done),
   sendTaskCompletedEvent: (task: Task) => action(taskSessionTypes.TASK_COMPLETED_EVENT, { task }),
 };
+
+/** Every record the taskSession creators make. */
+export type TaskSessionAction = ActionOf<typeof taskSessionActions>;

@@ -1,4 +1,4 @@
-import { action } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
 import type { ProgramInstance } from '../programInstance/types';
 import { tasksTypes } from './tasksTypes';
 import type { TaskInstance } from './types';
@@ -9,3 +9,6 @@ export const tasksActions = {
   processProgramInstance: (instance: ProgramInstance) =>
     action(tasksTypes.PROCESS_PROGRAM, instance),
 };
+
+/** Every record the tasks creators make. */
+export type TasksAction = ActionOf<typeof tasksActions>;

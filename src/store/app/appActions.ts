@@ -1,4 +1,4 @@
-import { action, keyManager } from '../keyManager';
+import { action, keyManager, type ActionOf } from '../keyManager';
 import type { AppInfo, DeepLinkAction } from '../types';
 
 export const appTypes = keyManager(
@@ -35,3 +35,6 @@ export const appActions = {
     action(appTypes.SET_MODAL_NETWORK_ERROR_STATE, visible),
   runDeepLinkReceiveSaga: (link: string) => action(appTypes.DEEP_LINK_RECEIVED_SAGA, link),
 };
+
+/** Every record the app creators make. */
+export type AppAction = ActionOf<typeof appActions>;

@@ -1,6 +1,5 @@
-import { produce } from 'immer';
-import type { ActionRecord } from '../keyManager';
-import { appTypes } from './appActions';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import { appTypes, type AppAction } from './appActions';
 import type { AppInfo, DeepLinkAction } from '../types';
 
 export interface AppState {
@@ -25,7 +24,14 @@ export const appInitialState: AppState = {
   isAirPlayActive: false,
 };
 
-const flagFields: Record<string, keyof AppState> = {
+type FlagField =
+  | 'isReady'
+  | 'isUserReady'
+  | 'isVisibleNetworkErrorMessage'
+  | 'isChromeCastActive'
+  | 'isAirPlayActive';
+
+const flagFields: Partial<Record<AppAction['type'], FlagField>> = {
   [appTypes.SET_READY_STATE]: 'isReady',
   [appTypes.SET_USER_READY_STATE]: 'isUserReady',
   [appTypes.SET_MODAL_NETWORK_ERROR_STATE]: 'isVisibleNetworkErrorMessage',
@@ -33,32 +39,33 @@ const flagFields: Record<string, keyof AppState> = {
   [appTypes.SET_AIRPLAY_STATUS]: 'isAirPlayActive',
 };
 
+const isAppAction = isActionOf<AppAction>(appTypes);
+
 export function appReducer(state: AppState = appInitialState, action: ActionRecord): AppState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     // The install step runs once per process, so a logout must not hide the app again.
     case appTypes.RESET:
       return { ...appInitialState, isReady: true };
     case appTypes.SET_DEEP_LINK: {
-      const link = (action.payload as string | null | undefined) ?? null;
+      const link = action.payload ?? null;
       if (link === state.deepLink) return state;
       return { ...state, deepLink: link, deepLinkAction: null };
     }
     case appTypes.SET_DEEP_LINK_ACTION: {
-      const resolved = action.payload as DeepLinkAction | null | undefined;
+      const resolved = action.payload;
       if (!resolved || resolved === state.deepLinkAction) return state;
       return { ...state, deepLinkAction: resolved, deepLink: resolved.inner_link };
     }
     case appTypes.SET_APP_INFO: {
-      const info = (action.payload as AppInfo | undefined) ?? {};
+      const info = action.payload ?? {};
       return info === state.info ? state : { ...state, info };
     }
     default: {
       const field = flagFields[action.type];
       if (!field) return state;
       const value = Boolean(action.payload);
-      return produce(state, (draft) => {
-        (draft[field] as boolean) = value;
-      });
+      return state[field] === value ? state : { ...state, [field]: value };
     }
   }
 }

@@ -1,23 +1,27 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'typed-redux-saga';
 import { coachApi } from '@data/coach/coachApi';
 import { isPlaybookClientId } from '@data/coach/isPlaybookClientId';
 import { CompanyDispatcher } from '@data/company/CompanyDispatcher';
 import { NotificationsDispatcher } from '@data/notifications/NotificationsDispatcher';
 import { PlaybookInstanceDispatcher } from '@data/playbookInstance/PlaybookInstanceDispatcher';
 import { alert } from '@platform/alert';
-import { appTypes } from './appActions';
-import type { ActionRecord } from '../keyManager';
-import type { RootState } from '../rootReducer';
-import type { DeepLinkAction } from '../types';
+import { appTypes, type AppAction } from './appActions';
+import { selectIsSignedIn } from '../auth/authSelectors';
+import type { ActionRecord, ActionWithType } from '../keyManager';
 import { endsItself } from '../endsItself';
 
-/** Dispatches a thunk without waiting; its failure is the thunk's own business. */
-function* startQuietly(thunk: unknown): Generator {
-  const started = yield put(thunk as ActionRecord);
+/**
+ * Dispatches a thunk without waiting; its failure is the thunk's own business. The store's
+ * thunk middleware runs it, though redux-saga types `put` for plain records only.
+ */
+function* startQuietly(thunk: (...args: never[]) => Promise<unknown>) {
+  const started: unknown = yield* put(thunk as unknown as ActionRecord);
   if (started instanceof Promise) started.catch(() => undefined);
 }
 
-export function* listenDeepLinkUseEvent({ payload }: ActionRecord<DeepLinkAction>): Generator {
+export function* listenDeepLinkUseEvent({
+  payload,
+}: ActionWithType<AppAction, typeof appTypes.EVENT_DEEP_LINK_USED>) {
   if (payload?.action === 'playbook_instance_coach_invite') {
     yield* startQuietly(CompanyDispatcher.get({ isForce: true }));
     yield* startQuietly(PlaybookInstanceDispatcher.get({ isForce: true }));
@@ -27,15 +31,13 @@ export function* listenDeepLinkUseEvent({ payload }: ActionRecord<DeepLinkAction
   console.log('Link is not handled:', payload?.action, payload);
 }
 
-const isSignedIn = (state: RootState) => Boolean(state.auth.token) && state.app.isUserReady;
-
 /**
  * An editor sign-in link hands the coach's account to whoever shows the code, so it is taken
  * only from a signed-in coach, only with a well-formed client id, and only once the coach has
  * said yes.
  */
-function* signInPlaybookEditor(clientId: string | undefined): Generator {
-  if (!((yield select(isSignedIn)) as boolean)) {
+function* signInPlaybookEditor(clientId: string | undefined) {
+  if (!(yield* select(selectIsSignedIn))) {
     console.log('playbook-login link ignored: nobody is signed in');
     return;
   }
@@ -43,22 +45,24 @@ function* signInPlaybookEditor(clientId: string | undefined): Generator {
     console.log('playbook-login link ignored: malformed client id', clientId);
     return;
   }
-  const confirmed = (yield call(alert.confirm, {
+  const confirmed = yield* call(alert.confirm, {
     title: 'Sign in to the playbook editor?',
     message:
       'A playbook editor asks to sign in with your account. Confirm only if you opened it yourself.',
     confirmText: 'Sign in',
     cancelText: 'Cancel',
-  })) as boolean;
+  });
   if (!confirmed) return;
   try {
-    yield call(coachApi.createPlaybookLoginAction, { client_id: clientId });
+    yield* call(coachApi.createPlaybookLoginAction, { client_id: clientId });
   } catch (error) {
     console.log('saga error listenDeepLinkReceive:', error);
   }
 }
 
-export function* listenDeepLinkReceive({ payload }: ActionRecord<string>): Generator {
+export function* listenDeepLinkReceive({
+  payload,
+}: ActionWithType<AppAction, typeof appTypes.DEEP_LINK_RECEIVED_SAGA>) {
   const link = typeof payload === 'string' ? payload : '';
   console.log('listenDeepLinkReceive', link);
   const [kind, value] = link.split('/');
@@ -69,7 +73,7 @@ export function* listenDeepLinkReceive({ payload }: ActionRecord<string>): Gener
   console.log('deep link is not supported:', link, kind);
 }
 
-export function* deepLinkSaga(): Generator {
-  yield takeEvery(appTypes.EVENT_DEEP_LINK_USED, endsItself(listenDeepLinkUseEvent));
-  yield takeEvery(appTypes.DEEP_LINK_RECEIVED_SAGA, endsItself(listenDeepLinkReceive));
+export function* deepLinkSaga() {
+  yield* takeEvery(appTypes.EVENT_DEEP_LINK_USED, endsItself(listenDeepLinkUseEvent));
+  yield* takeEvery(appTypes.DEEP_LINK_RECEIVED_SAGA, endsItself(listenDeepLinkReceive));
 }

@@ -1,4 +1,5 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import type { AssetsAction } from '@data/assets/assetsActions';
 import { assetsTypes } from '@data/assets/assetsTypes';
 import type { MediaAsset } from '@data/assets/types';
 import { isRecord } from '../isRecord';
@@ -9,13 +10,15 @@ export type AssetsState = Record<string, MediaAsset>;
 
 export const assetsInitialState: AssetsState = {};
 
+const isAssetsAction = isActionOf<AssetsAction>(assetsTypes);
+
 export function assetsReducer(
   state: AssetsState = assetsInitialState,
   action: ActionRecord,
 ): AssetsState {
   if (isReset(action)) return assetsInitialState;
-  if (action.type !== assetsTypes.SET) return state;
-  const asset = action.payload as MediaAsset | undefined;
+  if (!isAssetsAction(action) || action.type !== assetsTypes.SET) return state;
+  const asset = action.payload;
   if (!isRecord(asset) || asset.id === undefined || asset.id === null) return state;
   if (state[asset.id] === asset) return state;
   return { ...state, [asset.id]: asset };

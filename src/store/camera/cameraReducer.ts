@@ -1,4 +1,5 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import type { CameraAction } from '@data/camera/cameraActions';
 import { cameraTypes } from '@data/camera/cameraTypes';
 import type { LocalMedia } from '@data/assets/types';
 import { isReset } from '../resetRule';
@@ -11,7 +12,9 @@ export interface CameraState {
 
 export const cameraInitialState: CameraState = { picture: null, video: null };
 
-const fields: Record<string, keyof CameraState> = {
+const isCameraAction = isActionOf<CameraAction>(cameraTypes);
+
+const fields: Record<CameraAction['type'], keyof CameraState> = {
   [cameraTypes.SET_PICTURE]: 'picture',
   [cameraTypes.SET_VIDEO]: 'video',
 };
@@ -21,8 +24,8 @@ export function cameraReducer(
   action: ActionRecord,
 ): CameraState {
   if (isReset(action)) return cameraInitialState;
+  if (!isCameraAction(action)) return state;
   const field = fields[action.type];
-  if (!field) return state;
-  const media = (action.payload as LocalMedia | null | undefined) ?? null;
+  const media = action.payload ?? null;
   return media === state[field] ? state : { ...state, [field]: media };
 }

@@ -1,4 +1,5 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import type { ChatAction } from '@data/chat/chatActions';
 import { chatSocketTypes } from '@data/chat/chatSocketTypes';
 import { isReset, keepsAuth } from '../resetRule';
 import { chatInitialState, chatReducer, type ChatState } from './chatReducer';
@@ -7,7 +8,11 @@ export type { ChatState } from './chatReducer';
 
 export const chatRootInitialState: ChatState = chatInitialState;
 
-const flagFields: Record<string, 'isSocketConnected' | 'isSocketWarningEnabled'> = {
+const isChatAction = isActionOf<ChatAction>(chatSocketTypes);
+
+const flagFields: Partial<
+  Record<ChatAction['type'], 'isSocketConnected' | 'isSocketWarningEnabled'>
+> = {
   [chatSocketTypes.SOCKET_CONNECT_STATE]: 'isSocketConnected',
   [chatSocketTypes.SOCKET_WARNING_ENABLED]: 'isSocketWarningEnabled',
 };
@@ -23,6 +28,7 @@ export function chatRootReducer(state: ChatState | undefined, action: ActionReco
   if (isReset(action)) {
     return keepsAuth(action) && next.me ? { ...chatInitialState, me: next.me } : chatInitialState;
   }
+  if (!isChatAction(action)) return next;
   switch (action.type) {
     case chatSocketTypes.SOCKET_OPEN:
       return withFlag(next, 'isSocketOpen', true);

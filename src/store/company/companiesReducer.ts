@@ -1,8 +1,10 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
 import { errorReporter } from '@core/errorReporter';
+import type { CompanyAction } from '@data/company/companyActions';
 import { companyTypes } from '@data/company/companyTypes';
 import type { Company } from '@data/company/types';
 import type { Id } from '@data/me/types';
+import type { PostAction } from '@data/post/postActions';
 import { postTypes } from '@data/post/postTypes';
 import type { Comment, Post } from '@data/post/types';
 import { hasId } from '../hasId';
@@ -30,9 +32,8 @@ const newCompanyDefaults = {
   stickersStoreUpdatedAt: null,
 } satisfies Partial<Company>;
 
-function addCompany(state: CompaniesState, incoming: unknown): CompaniesState {
-  if (!hasId(incoming, 'id')) return state;
-  const company = incoming as Company;
+function addCompany(state: CompaniesState, company: Company): CompaniesState {
+  if (!hasId(company, 'id')) return state;
   const stored = state[company.id];
   const record: Company = stored
     ? { ...stored, ...company, storeUpdatedAt: Date.now() }
@@ -40,19 +41,17 @@ function addCompany(state: CompaniesState, incoming: unknown): CompaniesState {
   return { ...state, [company.id]: record };
 }
 
-type CompanyPayload = { company_id?: Id } & Record<string, unknown>;
-
 /** Applies `change` to the named club; a club not stored is handled by `onMissing`. */
-function updateCompany(
+function updateCompany<P extends { company_id: Id }>(
   state: CompaniesState,
-  payload: unknown,
-  change: (company: Company, payload: CompanyPayload) => Company,
+  payload: P | undefined,
+  change: (company: Company, payload: P) => Company,
   onMissing: (companyId: Id | undefined) => CompaniesState = () => state,
 ): CompaniesState {
-  const body = (payload ?? {}) as CompanyPayload;
-  const stored = body.company_id === undefined ? undefined : state[body.company_id];
-  if (!stored) return onMissing(body.company_id);
-  const next = change(stored, body);
+  const companyId = payload?.company_id;
+  const stored = companyId === undefined ? undefined : state[companyId];
+  if (!payload || !stored) return onMissing(companyId);
+  const next = change(stored, payload);
   return next === stored ? state : { ...state, [stored.id]: next };
 }
 
@@ -89,6 +88,8 @@ function updatePostInFeeds(
   return next;
 }
 
+const isCompaniesAction = isActionOf<CompanyAction | PostAction>(companyTypes, postTypes);
+
 function byCreatedAt(a: Comment, b: Comment): number {
   return (Date.parse(a.created_at ?? '') || 0) - (Date.parse(b.created_at ?? '') || 0);
 }
@@ -98,6 +99,7 @@ export function companiesReducer(
   action: ActionRecord,
 ): CompaniesState {
   if (isReset(action)) return companiesInitialState;
+  if (!isCompaniesAction(action)) return state;
   const now = () => Date.now();
   switch (action.type) {
     case companyTypes.SET:
@@ -110,7 +112,7 @@ export function companiesReducer(
         action.payload,
         (company, { posts }) => ({
           ...company,
-          feed: (posts as Post[]) ?? [],
+          feed: posts ?? [],
           is_feed_blocked: false,
         }),
         reportMissing(state, 'SET_FEED: company is not found', action),
@@ -120,7 +122,7 @@ export function companiesReducer(
         state,
         action.payload,
         (company, { posts }) => {
-          const page = (posts as Post[] | undefined) ?? [];
+          const page = posts ?? [];
           return {
             ...company,
             feed: [...(company.feed ?? []), ...page],
@@ -131,7 +133,7 @@ export function companiesReducer(
       );
     case companyTypes.SET_FEED_UNREAD:
       return updateCompany(state, action.payload, (company, { count }) =>
-        company.unread_count === count ? company : { ...company, unread_count: count as number },
+        company.unread_count === count ? company : { ...company, unread_count: count },
       );
     case companyTypes.SET_COMPANY_STICKERS:
       return updateCompany(
@@ -139,7 +141,7 @@ export function companiesReducer(
         action.payload,
         (company, { stickers }) => ({
           ...company,
-          stickers: stickers as Company['stickers'],
+          stickers,
           stickersStoreUpdatedAt: now(),
         }),
         // Callers read the club first, so a miss is a flow fault that fails the dispatch.
@@ -150,13 +152,13 @@ export function companiesReducer(
     case companyTypes.SET_COMPANY_INSTANCES:
       return updateCompany(state, action.payload, (company, { instances }) => ({
         ...company,
-        instances: instances as Company['instances'],
+        instances,
         instancesStoreUpdatedAt: now(),
       }));
     case companyTypes.SET_STATS:
       return updateCompany(state, action.payload, (company, { stats }) => ({
         ...company,
-        stats: stats as Company['stats'],
+        stats,
         statsStoreUpdatedAt: now(),
       }));
     case companyTypes.SET_INVITATION_LINK:
@@ -165,16 +167,16 @@ export function companiesReducer(
         action.payload,
         (company, { invite }) => ({
           ...company,
-          invite: invite as Company['invite'],
+          invite,
           inviteStoreUpdatedAt: now(),
         }),
         reportMissing(state, 'Comapny is not found for invite', action),
       );
     case postTypes.POST_LIKE_STATUS: {
-      const { post_id, isLiked } = (action.payload ?? {}) as { post_id?: Id; isLiked?: boolean };
-      const liked = Boolean(isLiked);
+      const postId = action.payload?.post_id;
+      const liked = Boolean(action.payload?.isLiked);
       // The count moves only when the flag flips, so a repeated like or unlike cannot drift it.
-      return updatePostInFeeds(state, post_id, (post) =>
+      return updatePostInFeeds(state, postId, (post) =>
         Boolean(post.is_liked) === liked
           ? post
           : {
@@ -185,19 +187,15 @@ export function companiesReducer(
       );
     }
     case postTypes.POST_SET_COMMENTS: {
-      const { post_id, comments } = (action.payload ?? {}) as {
-        post_id?: Id;
-        comments?: Comment[];
-      };
-      const ordered = [...(comments ?? [])].sort(byCreatedAt);
-      return updatePostInFeeds(state, post_id, (post) => ({
+      const ordered = [...(action.payload?.comments ?? [])].sort(byCreatedAt);
+      return updatePostInFeeds(state, action.payload?.post_id, (post) => ({
         ...post,
         comments: ordered,
         comment_count: ordered.length,
       }));
     }
     case postTypes.DELETE:
-      return updatePostInFeeds(state, action.payload as Id, () => null);
+      return updatePostInFeeds(state, action.payload, () => null);
     default:
       return state;
   }

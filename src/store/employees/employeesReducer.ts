@@ -1,8 +1,7 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import type { EmployeesAction } from '@data/employees/employeesActions';
 import { employeesTypes } from '@data/employees/employeesTypes';
-import type { CoachNote, Employee, EmployeePlaybook } from '@data/employees/types';
-import type { Id } from '@data/me/types';
-import type { ProgramInstance } from '@data/programInstance/types';
+import type { Employee, EmployeePlaybook } from '@data/employees/types';
 import { hasId } from '../hasId';
 import { isReset } from '../resetRule';
 
@@ -11,15 +10,17 @@ export type EmployeesState = Record<string, Employee>;
 
 export const employeesInitialState: EmployeesState = {};
 
-function addEmployee(state: EmployeesState, incoming: unknown): EmployeesState {
+const isEmployeesAction = isActionOf<EmployeesAction>(employeesTypes);
+
+function addEmployee(state: EmployeesState, incoming: Employee): EmployeesState {
   if (!hasId(incoming, 'user_id')) return state;
   // The member's plan lives in `programInstances`; a `program` field is never stored here.
-  const { program: _program, ...employee } = incoming as Employee;
+  const { program: _program, ...employee } = incoming;
   const stored = state[employee.user_id];
   const base: Partial<Employee> = stored ?? { playbook: null };
   return {
     ...state,
-    [employee.user_id]: { ...base, ...employee, storeUpdatedAt: Date.now() } as Employee,
+    [employee.user_id]: { ...base, ...employee, storeUpdatedAt: Date.now() },
   };
 }
 
@@ -28,16 +29,14 @@ export function employeesReducer(
   action: ActionRecord,
 ): EmployeesState {
   if (isReset(action)) return employeesInitialState;
+  if (!isEmployeesAction(action)) return state;
   switch (action.type) {
     case employeesTypes.SET:
       return Array.isArray(action.payload) ? action.payload.reduce(addEmployee, state) : state;
     case employeesTypes.SET_EMPLOYEE:
       return addEmployee(state, action.payload);
     case employeesTypes.SET_PROGRAM: {
-      const { employee_id, program } = (action.payload ?? {}) as {
-        employee_id?: Id;
-        program?: Partial<ProgramInstance>;
-      };
+      const { employee_id, program } = action.payload ?? {};
       const stored = employee_id === undefined ? undefined : state[employee_id];
       if (!stored) return state;
       const programId = (program ?? {}).id;
@@ -45,20 +44,14 @@ export function employeesReducer(
       return { ...state, [stored.user_id]: { ...stored, program_instance_id: programId } };
     }
     case employeesTypes.SET_PLAYBOOK: {
-      const { employee_id, playbook } = (action.payload ?? {}) as {
-        employee_id?: Id;
-        playbook?: EmployeePlaybook | null;
-      };
+      const { employee_id, playbook } = action.payload ?? {};
       if (employee_id === undefined || employee_id === null) return state;
       // A member not stored yet gets a record holding only the assignment.
       const stamped: EmployeePlaybook = { ...playbook, storeUpdatedAt: Date.now() };
       return { ...state, [employee_id]: { ...state[employee_id], playbook: stamped } as Employee };
     }
     case employeesTypes.ADD_NOTE: {
-      const { employee_id, note } = (action.payload ?? {}) as {
-        employee_id?: Id;
-        note?: CoachNote;
-      };
+      const { employee_id, note } = action.payload ?? {};
       const stored = employee_id === undefined ? undefined : state[employee_id];
       if (!stored || typeof note !== 'string') return state;
       return { ...state, [stored.user_id]: { ...stored, notes: [...(stored.notes ?? []), note] } };

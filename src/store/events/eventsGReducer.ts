@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord, type PayloadOf } from '../keyManager';
+import type { EventsAction } from '@data/events/eventsActions';
 import { eventsTypes } from '@data/events/eventsTypes';
-import type { Event, EventParticipant, EventsState, Recording } from '@data/events/types';
-import type { Id } from '@data/me/types';
+import type { Event, EventsState } from '@data/events/types';
 import { isRecord } from '../isRecord';
 import { isReset } from '../resetRule';
 import { extendEvent } from './extendEvent';
@@ -22,9 +22,11 @@ export const eventsGInitialState: EventsState = {
 
 const ZAK_TOKEN_LIFETIME_MS = 3_600_000;
 
-function asList(payload: unknown): Event[] {
-  if (Array.isArray(payload)) return payload.filter(isRecord) as Event[];
-  return isRecord(payload) ? [payload as Event] : [];
+const isEventsAction = isActionOf<EventsAction>(eventsTypes);
+
+function asList(payload: Event | Event[] | undefined): Event[] {
+  if (Array.isArray(payload)) return payload.filter(isRecord);
+  return isRecord(payload) ? [payload] : [];
 }
 
 /** Extended and ordered by time, earliest first. */
@@ -46,8 +48,11 @@ function storeEvents(state: EventsState, events: Event[]): EventsState {
   return { ...state, list };
 }
 
-function setPerMonth(state: EventsState, payload: unknown): EventsState {
-  const { timestamp, events } = (payload ?? {}) as { timestamp?: number; events?: Event[] };
+function setPerMonth(
+  state: EventsState,
+  payload: PayloadOf<EventsAction, typeof eventsTypes.SET_PER_MONTH> | undefined,
+): EventsState {
+  const { timestamp, events } = payload ?? {};
   const from = dayjs(timestamp);
   if (typeof timestamp !== 'number' || !from.isValid()) return state;
   // An empty answer clears the month too: its days were loaded, they just hold no events,
@@ -59,8 +64,11 @@ function setPerMonth(state: EventsState, payload: unknown): EventsState {
   return { ...state, calendar };
 }
 
-function setFuture(state: EventsState, payload: unknown): EventsState {
-  const events = orderedByTime(asList((payload as { events?: Event[] } | undefined)?.events));
+function setFuture(
+  state: EventsState,
+  payload: PayloadOf<EventsAction, typeof eventsTypes.SET_FUTURE> | undefined,
+): EventsState {
+  const events = orderedByTime(asList(payload?.events));
   if (events.length === 0) return state;
   const last = dayjs(events[events.length - 1].time);
   // The walk runs over the phone's own days, the same days `date` is written in, so today
@@ -75,6 +83,7 @@ export function eventsGReducer(
   action: ActionRecord,
 ): EventsState {
   if (isReset(action)) return eventsGInitialState;
+  if (!isEventsAction(action)) return state;
   switch (action.type) {
     case eventsTypes.SET:
       return storeEvents(state, asList(action.payload));
@@ -83,10 +92,7 @@ export function eventsGReducer(
     case eventsTypes.SET_FUTURE:
       return setFuture(state, action.payload);
     case eventsTypes.SET_EVENT_PARTICIPANTS: {
-      const { event_id, participants } = (action.payload ?? {}) as {
-        event_id?: Id;
-        participants?: EventParticipant[];
-      };
+      const { event_id, participants } = action.payload ?? {};
       if (event_id === undefined || event_id === null) return state;
       const list = { ...state.list, [event_id]: { ...state.list[event_id], participants } };
       return { ...state, list: list as EventsState['list'] };
@@ -97,10 +103,7 @@ export function eventsGReducer(
       return { ...state, unread_count: count };
     }
     case eventsTypes.SET_RECORDINGS: {
-      const { event_id, recordings } = (action.payload ?? {}) as {
-        event_id?: Id;
-        recordings?: Recording[];
-      };
+      const { event_id, recordings } = action.payload ?? {};
       const stored = event_id === undefined || event_id === null ? undefined : state.list[event_id];
       // The dispatch fails so that the caller, which has just fetched the event, learns of it.
       if (!stored) throw new Error('SET_RECORDINGS event is not exists');
@@ -115,7 +118,7 @@ export function eventsGReducer(
     case eventsTypes.SET_ZAK_TOKEN:
       return {
         ...state,
-        zak_token: action.payload as string,
+        zak_token: action.payload,
         zak_token_expiry: Date.now() + ZAK_TOKEN_LIFETIME_MS,
       };
     case eventsTypes.DELETE:

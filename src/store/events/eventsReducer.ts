@@ -1,6 +1,7 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord, type PayloadOf } from '../keyManager';
+import type { CoachEventsAction } from '@data/events/coachEventsActions';
 import { coachEventsTypes } from '@data/events/coachEventsTypes';
-import type { Event, EventParticipant, EventsState } from '@data/events/types';
+import type { Event, EventsState } from '@data/events/types';
 import type { Id } from '@data/me/types';
 import { sameId } from '../sameId';
 import { eventsGReducer } from './eventsGReducer';
@@ -16,6 +17,8 @@ export const eventsInitialState: EventsState = {
   unread_count: 0,
 };
 
+const isCoachEventsAction = isActionOf<CoachEventsAction>(coachEventsTypes);
+
 function deleteEvent(state: EventsState, id: Id): EventsState {
   const stored = state.list[id];
   if (!stored) return state;
@@ -30,12 +33,11 @@ function deleteEvent(state: EventsState, id: Id): EventsState {
   };
 }
 
-function setCheckIn(state: EventsState, payload: unknown): EventsState {
-  const { user_id, status, event_id } = (payload ?? {}) as {
-    user_id?: Id;
-    status?: unknown;
-    event_id?: Id;
-  };
+function setCheckIn(
+  state: EventsState,
+  payload: PayloadOf<CoachEventsAction, typeof coachEventsTypes.SET_CHECK_IN> | undefined,
+): EventsState {
+  const { user_id, status, event_id } = payload ?? {};
   // The last copy found, scanning the days in their stored order.
   let found: { day: string; index: number } | undefined;
   for (const [day, events] of Object.entries(state.calendar)) {
@@ -50,9 +52,7 @@ function setCheckIn(state: EventsState, payload: unknown): EventsState {
   const at = participants.findIndex((participant) => sameId(participant.user_id, user_id));
   if (at < 0) return state;
   const nextParticipants = participants.map((participant, index) =>
-    index === at
-      ? { ...participant, check_in: status as EventParticipant['check_in'] }
-      : participant,
+    index === at ? { ...participant, check_in: status } : participant,
   );
   const nextEvents = events.map((event, index) =>
     index === found!.index ? { ...copy, participants: nextParticipants } : event,
@@ -65,9 +65,10 @@ export function eventsReducer(
   action: ActionRecord,
 ): EventsState {
   const base = eventsGReducer(state, action);
+  if (!isCoachEventsAction(action)) return base;
   switch (action.type) {
     case coachEventsTypes.DELETE_EVENT:
-      return deleteEvent(base, action.payload as Id);
+      return deleteEvent(base, action.payload);
     case coachEventsTypes.SET_CHECK_IN:
       return setCheckIn(base, action.payload);
     case coachEventsTypes.SAVE_LOCATION: {

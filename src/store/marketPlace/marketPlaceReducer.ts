@@ -1,4 +1,5 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import type { MarketPlaceAction } from '@data/marketPlace/marketPlaceActions';
 import { marketPlaceTypes } from '@data/marketPlace/marketPlaceTypes';
 import type { MarketPlaceState, Offer } from '@data/marketPlace/types';
 import { hasId } from '../hasId';
@@ -9,11 +10,12 @@ export type { MarketPlaceState } from '@data/marketPlace/types';
 
 export const marketPlaceInitialState: MarketPlaceState = { offers: [] };
 
-const asList = (payload: unknown): Offer[] => (Array.isArray(payload) ? (payload as Offer[]) : []);
+const isMarketPlaceAction = isActionOf<MarketPlaceAction>(marketPlaceTypes);
 
-function setOffer(state: MarketPlaceState, payload: unknown): MarketPlaceState {
-  if (!hasId(payload, 'id')) return state;
-  const offer = payload as Offer;
+const asList = (payload: Offer[] | undefined): Offer[] => (Array.isArray(payload) ? payload : []);
+
+function setOffer(state: MarketPlaceState, offer: Offer | undefined): MarketPlaceState {
+  if (!hasId(offer, 'id')) return state;
   const offers = state.offers ?? [];
   const at = offers.findIndex((stored) => sameId(stored.id, offer.id));
   // An offer opened from a notification joins the list, so its page finds it by id.
@@ -28,6 +30,7 @@ export function marketPlaceReducer(
   // Offers are addressed to one coach: a logout must not leave them for the next one to see,
   // and the list loads its first page again whenever it opens, so a restart loses nothing.
   if (isReset(action)) return marketPlaceInitialState;
+  if (!isMarketPlaceAction(action)) return state;
   switch (action.type) {
     case marketPlaceTypes.SET_OFFERS: {
       const offers = asList(action.payload);

@@ -1,9 +1,7 @@
-import type { ActionRecord } from '../keyManager';
-import type { Company } from '@data/company/types';
-import type { Employee } from '@data/employees/types';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import type { MeConnectionsAction } from '@data/meConnections/meConnectionsActions';
 import { meConnectionsTypes } from '@data/meConnections/meConnectionsTypes';
 import type { MeConnections } from '@data/meConnections/types';
-import type { PlaybookInstance } from '@data/playbookInstance/types';
 import { isReset } from '../resetRule';
 
 export type MeConnectionsState = MeConnections;
@@ -17,31 +15,34 @@ export const meConnectionsInitialState: MeConnectionsState = {
   employeesStoreUpdatedAt: null,
 };
 
-const asList = <T>(payload: unknown): T[] => (Array.isArray(payload) ? (payload as T[]) : []);
+const isMeConnectionsAction = isActionOf<MeConnectionsAction>(meConnectionsTypes);
+
+const asList = <T>(payload: T[] | undefined): T[] => (Array.isArray(payload) ? payload : []);
 
 export function meConnectionsReducer(
   state: MeConnectionsState = meConnectionsInitialState,
   action: ActionRecord,
 ): MeConnectionsState {
   if (isReset(action)) return meConnectionsInitialState;
+  if (!isMeConnectionsAction(action)) return state;
   switch (action.type) {
     case meConnectionsTypes.SET_COMPANIES:
       return {
         ...state,
-        companies: asList<Company>(action.payload),
+        companies: asList(action.payload),
         companiesStoreUpdatedAt: Date.now(),
       };
     case meConnectionsTypes.SET_INSTANCES:
       return {
         ...state,
-        playbookInstances: asList<PlaybookInstance>(action.payload),
+        playbookInstances: asList(action.payload),
         playbookInstancesStoreUpdatedAt: Date.now(),
       };
     case meConnectionsTypes.SET_TRAINEES:
       // Only the ids: the member records themselves live in `employees`.
       return {
         ...state,
-        employees: asList<Employee>(action.payload).map((employee) => employee.user_id),
+        employees: asList(action.payload).map((employee) => employee.user_id),
         employeesStoreUpdatedAt: Date.now(),
       };
     default:

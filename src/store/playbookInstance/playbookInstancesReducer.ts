@@ -1,7 +1,7 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
 import { errorReporter } from '@core/errorReporter';
-import type { Employee } from '@data/employees/types';
 import type { Id } from '@data/me/types';
+import type { PlaybookInstanceAction } from '@data/playbookInstance/playbookInstanceActions';
 import { playbookInstanceTypes as types } from '@data/playbookInstance/playbookInstanceTypes';
 import type { PlaybookInstance } from '@data/playbookInstance/types';
 import { hasId } from '../hasId';
@@ -15,99 +15,115 @@ export const playbookInstancesInitialState: PlaybookInstancesState = {};
 // Unlike a club's, a group's defaults lie under the server's fields.
 const newInstanceDefaults = { members: [], coaches: [], membersStoreUpdatedAt: null };
 
-function setInstance(state: PlaybookInstancesState, incoming: unknown): PlaybookInstancesState {
-  if (!hasId(incoming, 'id')) return state;
-  const instance = incoming as PlaybookInstance;
+function setInstance(
+  state: PlaybookInstancesState,
+  instance: PlaybookInstance,
+): PlaybookInstancesState {
+  if (!hasId(instance, 'id')) return state;
   const base = state[instance.id] ?? newInstanceDefaults;
   return { ...state, [instance.id]: { ...base, ...instance, storeUpdatedAt: Date.now() } };
 }
 
-type InstancePayload = { instance_id?: Id } & Record<string, unknown>;
+const isPlaybookInstanceAction = isActionOf<PlaybookInstanceAction>(types);
 
-/** Messages reported when the named group is not stored; other actions miss silently. */
-const missReports: Record<string, string> = {
-  [types.SET_EMPLOYEES]: 'No Instance for SET_EMPLOYEES',
-  [types.SET_INSTANCE_STATS]: 'No Instance for SET_INSTANCE_STATS',
-  [types.SET_COACH_INVITE]: 'No Instance for SET_COACH_INVITE',
-  [types.SET_COACHES]: 'No Instance for SET_COACHES',
-};
-
-/** The change each action makes to the group it names. */
-const groupChanges: Record<
-  string,
-  (instance: PlaybookInstance, payload: InstancePayload, now: number) => PlaybookInstance
-> = {
-  [types.SET_EMPLOYEES]: (instance, { trainees }, now) => {
-    const members = (trainees as Employee[] | undefined) ?? [];
-    return {
-      ...instance,
-      members,
-      membersStoreUpdatedAt: now,
-      membersNextIsLocked: members.length === 0,
-    };
-  },
-  [types.SET_EMPLOYEES_NEXT]: (instance, { employees }) => {
-    const page = (employees as Employee[] | undefined) ?? [];
-    return {
-      ...instance,
-      members: [...(instance.members ?? []), ...page],
-      membersNextIsLocked: page.length === 0,
-    };
-  },
-  [types.SET_INSTANCE_STATS]: (instance, { stats }, now) => ({
-    ...instance,
-    stats: stats as PlaybookInstance['stats'],
-    statsStoreUpdatedAt: now,
-  }),
-  [types.SET_COACHES]: (instance, { coaches }, now) => ({
-    ...instance,
-    coaches: coaches as PlaybookInstance['coaches'],
-    coachesStoreUpdatedAt: now,
-  }),
-  [types.SET_INVITE]: (instance, { invite }, now) => ({
-    ...instance,
-    invite: invite as PlaybookInstance['invite'],
-    inviteStoreUpdatedAt: now,
-  }),
-  [types.SET_COACH_INVITE]: (instance, { invite }, now) => ({
-    ...instance,
-    inviteCoach: invite as PlaybookInstance['inviteCoach'],
-    inviteCoachStoreUpdatedAt: now,
-  }),
-};
+/**
+ * Applies `change` to the group the payload names. A group not stored is reported when
+ * `missReport` is given (the callers have just fetched it); other misses are silent.
+ */
+function updateInstance<P extends { instance_id: Id }>(
+  state: PlaybookInstancesState,
+  action: { type: string; payload?: P },
+  change: (instance: PlaybookInstance, payload: P, now: number) => PlaybookInstance,
+  missReport?: string,
+): PlaybookInstancesState {
+  const payload = action.payload;
+  const instanceId = payload?.instance_id;
+  const stored = instanceId === undefined ? undefined : state[instanceId];
+  if (!payload || !stored) {
+    if (missReport) {
+      errorReporter.notify(new Error(missReport), {
+        action: action.type,
+        instance_id: instanceId,
+      });
+    }
+    return state;
+  }
+  return { ...state, [stored.id]: change(stored, payload, Date.now()) };
+}
 
 export function playbookInstancesReducer(
   state: PlaybookInstancesState = playbookInstancesInitialState,
   action: ActionRecord,
 ): PlaybookInstancesState {
   if (isReset(action)) return playbookInstancesInitialState;
+  if (!isPlaybookInstanceAction(action)) return state;
   switch (action.type) {
     case types.SET:
       return Array.isArray(action.payload) ? action.payload.reduce(setInstance, state) : state;
     case types.SET_INSTANCE:
       return setInstance(state, action.payload);
     case types.DELETE: {
-      const id = action.payload as Id;
+      const id = action.payload;
       if (id === undefined || id === null || !(id in state)) return state;
       const { [id]: _deleted, ...rest } = state;
       return rest;
     }
-    default: {
-      const change = groupChanges[action.type];
-      if (!change) return state;
-      const payload = (action.payload ?? {}) as InstancePayload;
-      const stored = payload.instance_id === undefined ? undefined : state[payload.instance_id];
-      if (!stored) {
-        const message = missReports[action.type];
-        if (message) {
-          errorReporter.notify(new Error(message), {
-            action: action.type,
-            instance_id: payload.instance_id,
-          });
-        }
-        return state;
-      }
-      return { ...state, [stored.id]: change(stored, payload, Date.now()) };
-    }
+    case types.SET_EMPLOYEES:
+      return updateInstance(
+        state,
+        action,
+        (instance, { trainees }, now) => {
+          const members = trainees ?? [];
+          return {
+            ...instance,
+            members,
+            membersStoreUpdatedAt: now,
+            membersNextIsLocked: members.length === 0,
+          };
+        },
+        'No Instance for SET_EMPLOYEES',
+      );
+    case types.SET_EMPLOYEES_NEXT:
+      return updateInstance(state, action, (instance, { employees }) => {
+        const page = employees ?? [];
+        return {
+          ...instance,
+          members: [...(instance.members ?? []), ...page],
+          membersNextIsLocked: page.length === 0,
+        };
+      });
+    case types.SET_INSTANCE_STATS:
+      return updateInstance(
+        state,
+        action,
+        (instance, { stats }, now) => ({ ...instance, stats, statsStoreUpdatedAt: now }),
+        'No Instance for SET_INSTANCE_STATS',
+      );
+    case types.SET_COACHES:
+      return updateInstance(
+        state,
+        action,
+        (instance, { coaches }, now) => ({ ...instance, coaches, coachesStoreUpdatedAt: now }),
+        'No Instance for SET_COACHES',
+      );
+    case types.SET_INVITE:
+      return updateInstance(state, action, (instance, { invite }, now) => ({
+        ...instance,
+        invite,
+        inviteStoreUpdatedAt: now,
+      }));
+    case types.SET_COACH_INVITE:
+      return updateInstance(
+        state,
+        action,
+        (instance, { invite }, now) => ({
+          ...instance,
+          inviteCoach: invite,
+          inviteCoachStoreUpdatedAt: now,
+        }),
+        'No Instance for SET_COACH_INVITE',
+      );
+    default:
+      return state;
   }
 }

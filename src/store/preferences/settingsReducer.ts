@@ -1,4 +1,5 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import type { PreferencesAction } from '@data/preferences/preferencesActions';
 import { preferencesTypes } from '@data/preferences/preferencesTypes';
 import type { NotificationPreferences } from '@data/preferences/types';
 import { isReset } from '../resetRule';
@@ -14,15 +15,19 @@ export const settingsInitialState: PreferencesState = {
   notificationsStoreUpdatedAt: null,
 };
 
+const isPreferencesAction = isActionOf<PreferencesAction>(preferencesTypes);
+
 export function settingsReducer(
   state: PreferencesState = settingsInitialState,
   action: ActionRecord,
 ): PreferencesState {
   if (isReset(action)) return settingsInitialState;
-  if (action.type !== preferencesTypes.SET_NOTIFICATIONS) return state;
+  if (!isPreferencesAction(action) || action.type !== preferencesTypes.SET_NOTIFICATIONS) {
+    return state;
+  }
   // A local switch change is sent here too, so it also counts as a fresh copy.
   return {
-    notifications: (action.payload as NotificationPreferences | undefined) ?? null,
+    notifications: action.payload ?? null,
     notificationsStoreUpdatedAt: Date.now(),
   };
 }

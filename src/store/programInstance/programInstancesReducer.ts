@@ -1,7 +1,6 @@
-import type { ActionRecord } from '../keyManager';
-import type { Id } from '@data/me/types';
+import { isActionOf, type ActionRecord, type PayloadOf } from '../keyManager';
+import type { ProgramInstanceAction } from '@data/programInstance/programInstanceActions';
 import { programInstanceTypes } from '@data/programInstance/programInstanceTypes';
-import type { MilestoneInstance, ProgramInstance } from '@data/programInstance/types';
 import { isReset } from '../resetRule';
 import { sameId } from '../sameId';
 import { programInstancesEmployeesReducer } from './programInstancesEmployeesReducer';
@@ -11,11 +10,13 @@ export type { ProgramInstancesState } from './setProgramInstance';
 
 export const programInstancesInitialState: ProgramInstancesState = {};
 
-function setMilestone(state: ProgramInstancesState, payload: unknown): ProgramInstancesState {
-  const { program_instance_id, milestone } = (payload ?? {}) as {
-    program_instance_id?: Id;
-    milestone?: MilestoneInstance;
-  };
+const isProgramInstanceAction = isActionOf<ProgramInstanceAction>(programInstanceTypes);
+
+function setMilestone(
+  state: ProgramInstancesState,
+  payload: PayloadOf<ProgramInstanceAction, typeof programInstanceTypes.SET_MILESTONE> | undefined,
+): ProgramInstancesState {
+  const { program_instance_id, milestone } = payload ?? {};
   const stored = program_instance_id === undefined ? undefined : state[program_instance_id];
   const milestones = stored?.milestones ?? [];
   const at = milestone ? milestones.findIndex((old) => sameId(old.id, milestone.id)) : -1;
@@ -32,9 +33,10 @@ export function programInstancesReducer(
   action: ActionRecord,
 ): ProgramInstancesState {
   if (isReset(action)) return programInstancesInitialState;
+  if (!isProgramInstanceAction(action)) return programInstancesEmployeesReducer(state, action);
   switch (action.type) {
     case programInstanceTypes.SET: {
-      const instance = action.payload as ProgramInstance | null | undefined;
+      const instance = action.payload;
       if (!instance) {
         console.warn(action.type, 'null instance');
         return state;
@@ -44,6 +46,6 @@ export function programInstancesReducer(
     case programInstanceTypes.SET_MILESTONE:
       return setMilestone(state, action.payload);
     default:
-      return programInstancesEmployeesReducer(state, action);
+      return state;
   }
 }

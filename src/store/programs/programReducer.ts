@@ -1,4 +1,5 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import type { ProgramsAction } from '@data/programs/programsActions';
 import { programsTypes } from '@data/programs/programsTypes';
 import type { Program } from '@data/programs/types';
 import { isRecord } from '../isRecord';
@@ -9,13 +10,15 @@ export type ProgramsState = Record<string, Program>;
 
 export const programInitialState: ProgramsState = {};
 
+const isProgramsAction = isActionOf<ProgramsAction>(programsTypes);
+
 export function programReducer(
   state: ProgramsState = programInitialState,
   action: ActionRecord,
 ): ProgramsState {
   if (isReset(action)) return programInitialState;
-  if (action.type !== programsTypes.SET) return state;
-  const program = action.payload as Program | undefined;
+  if (!isProgramsAction(action) || action.type !== programsTypes.SET) return state;
+  const program = action.payload;
   if (!isRecord(program) || program.id === undefined || program.id === null) return state;
   return { ...state, [program.id]: { ...program, storeUpdatedAt: Date.now() } };
 }

@@ -1,11 +1,11 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord, type PayloadOf } from '../keyManager';
 import { errorReporter } from '@core/errorReporter';
 import type { Id } from '@data/me/types';
 import type { Playbook } from '@data/playbooks/types';
-import type { Program } from '@data/programs/types';
 import { builtInCategories } from '@data/store/builtInCategories';
+import type { StoreSliceAction } from '@data/store/storeSliceActions';
 import { storeSliceTypes as types } from '@data/store/storeSliceTypes';
-import type { Category, PlaybookType, StoreInfo } from '@data/store/types';
+import type { Category, StoreInfo } from '@data/store/types';
 import { isReset } from '../resetRule';
 import { sameId } from '../sameId';
 
@@ -34,18 +34,21 @@ export const storeInitialState: StoreState = {
   instance_id: '',
 };
 
-const asList = <T>(payload: unknown): T[] => (Array.isArray(payload) ? (payload as T[]) : []);
+const isStoreSliceAction = isActionOf<StoreSliceAction>(types);
 
-function setPlaybooksNext(state: StoreState, payload: unknown): StoreState {
-  const { playbooks, playbooksOffset } = (payload ?? {}) as {
-    playbooks?: Playbook[];
-    playbooksOffset?: number;
-  };
-  const page = asList<Playbook>(playbooks);
+const asList = <T>(payload: T[] | undefined): T[] => (Array.isArray(payload) ? payload : []);
+
+function setPlaybooksNext(
+  state: StoreState,
+  payload: PayloadOf<StoreSliceAction, typeof types.SET_PLAYBOOKS_NEXT> | undefined,
+): StoreState {
+  const { playbooks, playbooksOffset } = payload ?? {};
+  const page = asList(playbooks);
   // The offset the page was asked at; the stored one when the caller gave none.
-  const askedAt = Number.isFinite(playbooksOffset)
-    ? (playbooksOffset as number)
-    : state.playbooksOffset;
+  const askedAt =
+    typeof playbooksOffset === 'number' && Number.isFinite(playbooksOffset)
+      ? playbooksOffset
+      : state.playbooksOffset;
   return {
     ...state,
     ...(page.length === 0
@@ -61,15 +64,16 @@ export function storeReducer(
   action: ActionRecord,
 ): StoreState {
   if (isReset(action)) return storeInitialState;
+  if (!isStoreSliceAction(action)) return state;
   switch (action.type) {
     case types.SET_CATEGORIES:
       return {
         ...state,
-        categories: asList<Category>(action.payload),
+        categories: asList(action.payload),
         categoriesStoreUpdatedAt: Date.now(),
       };
     case types.SET_PLAYBOOKS_INITIAL: {
-      const playbooks = asList<Playbook>(action.payload);
+      const playbooks = asList(action.payload);
       return {
         ...state,
         isNextPlaybookBlocked: false,
@@ -81,10 +85,7 @@ export function storeReducer(
     case types.SET_PLAYBOOKS_NEXT:
       return setPlaybooksNext(state, action.payload);
     case types.SET_PROGRAMS: {
-      const { playbook_id, programs } = (action.payload ?? {}) as {
-        playbook_id?: Id;
-        programs?: Program[];
-      };
+      const { playbook_id, programs } = action.payload ?? {};
       const at = state.playbooks.findIndex((playbook) => sameId(playbook.id, playbook_id));
       if (at < 0) return state;
       const playbooks = state.playbooks.map((playbook, i) =>
@@ -93,14 +94,11 @@ export function storeReducer(
       return { ...state, playbooks };
     }
     case types.SET_INFO: {
-      const info = (action.payload as StoreInfo | undefined) ?? {};
+      const info = action.payload ?? {};
       return info === state.info ? state : { ...state, info };
     }
     case types.SET_TYPES: {
-      const { category_id, playbookTypes } = (action.payload ?? {}) as {
-        category_id?: string;
-        playbookTypes?: PlaybookType[];
-      };
+      const { category_id, playbookTypes } = action.payload ?? {};
       const at = state.categories.findIndex((category) => sameId(category.id, category_id));
       if (at < 0) {
         errorReporter.notify(new Error(`${action.type}: categoryIndex is wrong`), {
@@ -114,7 +112,7 @@ export function storeReducer(
       return { ...state, categories };
     }
     case types.SET_INSTANCE_ID: {
-      const id = action.payload as Id;
+      const id = action.payload;
       return id === state.instance_id ? state : { ...state, instance_id: id };
     }
     default:

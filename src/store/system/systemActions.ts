@@ -1,4 +1,4 @@
-import { action, keyManager } from '../keyManager';
+import { action, keyManager, type ActionOf } from '../keyManager';
 import type { EnvironmentMode, ServerAddresses } from '../types';
 
 export const systemTypes = keyManager(
@@ -16,3 +16,6 @@ export const systemActions = {
       ? action(systemTypes.SET_NOTIFICATIONS_ASK_TIME)
       : action(systemTypes.SET_NOTIFICATIONS_ASK_TIME, time),
 };
+
+/** Every record the system creators make. */
+export type SystemAction = ActionOf<typeof systemActions>;

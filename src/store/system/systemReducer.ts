@@ -1,5 +1,5 @@
-import type { ActionRecord } from '../keyManager';
-import { systemTypes } from './systemActions';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import { systemTypes, type SystemAction } from './systemActions';
 import type { EnvironmentMode, ServerAddresses } from '../types';
 
 export interface SystemState {
@@ -14,6 +14,8 @@ export const systemInitialState: SystemState = {
   notificationsAskTime: null,
 };
 
+const isSystemAction = isActionOf<SystemAction>(systemTypes);
+
 const addressKeys: readonly string[] = ['api', 'upload', 'rocketchat'];
 
 function isAddressKey(key: string | undefined): key is keyof ServerAddresses {
@@ -25,20 +27,21 @@ export function systemReducer(
   state: SystemState = systemInitialState,
   action: ActionRecord,
 ): SystemState {
+  if (!isSystemAction(action)) return state;
   switch (action.type) {
     case systemTypes.SET_CONFIG: {
-      const { key, value } = (action.payload ?? {}) as { key?: string; value?: string };
+      const { key, value } = action.payload ?? {};
       if (!isAddressKey(key) || typeof value !== 'string' || state.config[key] === value) {
         return state;
       }
       return { ...state, config: { ...state.config, [key]: value } };
     }
     case systemTypes.SET_MODE: {
-      const mode = (action.payload as EnvironmentMode | undefined) || 'production';
+      const mode = action.payload || 'production';
       return mode === state.mode ? state : { ...state, mode };
     }
     case systemTypes.SET_NOTIFICATIONS_ASK_TIME: {
-      const time = (action.payload as number | undefined) ?? Date.now();
+      const time = action.payload ?? Date.now();
       return time === state.notificationsAskTime ? state : { ...state, notificationsAskTime: time };
     }
     default:

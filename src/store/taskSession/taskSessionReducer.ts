@@ -1,7 +1,7 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import type { TaskSessionAction } from '@data/taskSession/taskSessionActions';
 import { taskSessionTypes } from '@data/taskSession/taskSessionTypes';
 import type { TaskSession } from '@data/taskSession/types';
-import type { Task } from '@data/tasks/types';
 import { isReset } from '../resetRule';
 
 export type TaskSessionState = TaskSession;
@@ -20,14 +20,17 @@ function withTaskField(state: TaskSessionState, field: 'results' | 'done', value
   return { ...state, task: { ...state.task, [field]: value } };
 }
 
+const isTaskSessionAction = isActionOf<TaskSessionAction>(taskSessionTypes);
+
 export function taskSessionReducer(
   state: TaskSessionState = taskSessionInitialState,
   action: ActionRecord,
 ): TaskSessionState {
   if (isReset(action)) return taskSessionInitialState;
+  if (!isTaskSessionAction(action)) return state;
   switch (action.type) {
     case taskSessionTypes.START: {
-      const { task, mode } = (action.payload ?? {}) as { task?: Task; mode?: string };
+      const { task, mode } = action.payload ?? {};
       return {
         ...state,
         mode: mode || 'default',
@@ -38,7 +41,7 @@ export function taskSessionReducer(
       };
     }
     case taskSessionTypes.UPDATE_EXERCISE_STATE: {
-      const index = action.payload as number;
+      const index = action.payload;
       return index === state.currentExerciseIndex
         ? state
         : { ...state, currentExerciseIndex: index };

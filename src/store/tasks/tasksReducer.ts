@@ -1,4 +1,5 @@
-import type { ActionRecord } from '../keyManager';
+import { isActionOf, type ActionRecord } from '../keyManager';
+import type { TasksAction } from '@data/tasks/tasksActions';
 import { tasksTypes } from '@data/tasks/tasksTypes';
 import type { TaskInstance } from '@data/tasks/types';
 import { hasId } from '../hasId';
@@ -9,12 +10,15 @@ export type TasksState = Record<string, TaskInstance>;
 
 export const tasksInitialState: TasksState = {};
 
+const isTasksAction = isActionOf<TasksAction>(tasksTypes);
+
 export function tasksReducer(
   state: TasksState = tasksInitialState,
   action: ActionRecord,
 ): TasksState {
   if (isReset(action)) return tasksInitialState;
-  if (action.type !== tasksTypes.SET || !hasId(action.payload, 'id')) return state;
-  const task = action.payload as TaskInstance;
+  if (!isTasksAction(action) || action.type !== tasksTypes.SET) return state;
+  const task = action.payload;
+  if (!hasId(task, 'id')) return state;
   return { ...state, [task.id]: { ...state[task.id], ...task, storeUpdatedAt: Date.now() } };
 }
