@@ -22,6 +22,45 @@ const screenFolders = ['apps', 'pages', 'components', 'navigators', 'elements'].
   (folder) => `src/${folder}/**`,
 );
 
+const SELECTOR_HOOKS = new Set(['useAppSelector', 'useSelector']);
+
+/**
+ * Screens read the store through named selectors kept in the area's folder
+ * (src/store/<area>/<area>Selectors.ts): an inline function hides what is read from the
+ * store's own folder, and one that builds a record renders the screen again on every change.
+ */
+const noInlineSelector = {
+  meta: {
+    type: 'problem',
+    messages: {
+      inline:
+        'Pass a named selector from src/store/<area>/<area>Selectors.ts to {{hook}}, not an inline function.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const { callee } = node;
+        const hook =
+          callee.type === 'Identifier'
+            ? callee.name
+            : callee.type === 'MemberExpression' && callee.property.type === 'Identifier'
+              ? callee.property.name
+              : undefined;
+        if (!hook || !SELECTOR_HOOKS.has(hook)) return;
+        const [selector] = node.arguments;
+        if (
+          selector?.type === 'ArrowFunctionExpression' ||
+          selector?.type === 'FunctionExpression'
+        ) {
+          context.report({ node: selector, messageId: 'inline', data: { hook } });
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -80,5 +119,9 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    plugins: { store: { rules: { 'no-inline-selector': noInlineSelector } } },
+    rules: { 'store/no-inline-selector': 'error' },
   },
 ]);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { splashScreen } from '@platform/splashScreen';
+import { selectIsAppReady } from '@store/app/appSelectors';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { baseDispatcher } from './appDispatcher';
 import { AppStateWatcher } from './AppStateWatcher';
@@ -9,7 +10,7 @@ import { Services } from './Services';
 /** Invisible root child: hides the splash, reports returns from the background, hosts services. */
 export function AppListeners() {
   const dispatch = useAppDispatch();
-  const isReady = useAppSelector((state) => state.app.isReady);
+  const isReady = useAppSelector(selectIsAppReady);
   useEffect(() => {
     if (isReady) splashScreen.hide();
   });

@@ -2,10 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { black } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
 import { useAppSelector } from '@store/hooks';
+import { selectEnvironmentMode } from '@store/system/systemSelectors';
 
 /** The "dev" badge in the top right corner while the app talks to the development servers. */
 export function AppStatuses() {
-  const mode = useAppSelector((state) => state.system.mode);
+  const mode = useAppSelector(selectEnvironmentMode);
   if (mode !== 'development') return null;
   return (
     <View style={styles.badge} pointerEvents="none">

@@ -6,6 +6,7 @@ import { alertRed, white } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
 import { isNotchedIPhone, statusBarInset } from '@platform/deviceInsets';
 import { appActions } from '@store/app/appActions';
+import { selectIsNetworkErrorVisible } from '@store/app/appSelectors';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 
 const SLIDE_MS = 300;
@@ -24,7 +25,7 @@ function topInset(): number {
  */
 export function BadInternet() {
   const dispatch = useAppDispatch();
-  const isVisible = useAppSelector((state) => state.app.isVisibleNetworkErrorMessage);
+  const isVisible = useAppSelector(selectIsNetworkErrorVisible);
   const [isAnimating, setAnimating] = useState(false);
   const animating = useRef(false);
   const hold = useRef<ReturnType<typeof setTimeout>>(undefined);

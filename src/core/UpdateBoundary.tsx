@@ -5,17 +5,9 @@ import { ButtonOrange } from '@elements/ButtonOrange';
 import { backgroundColor, textColor } from '@elements/colors';
 import { SafeLayout } from '@elements/layouts/SafeLayout';
 import { fontSizes } from '@elements/sizes';
-import { appStorePlatform } from '@platform/appStore';
+import { selectIsUpdateRequired } from '@store/app/appSelectors';
 import { useAppSelector } from '@store/hooks';
-import type { RootState } from '@store/rootReducer';
 import { appStoreOpener } from './appStoreOpener';
-
-export function selectIsUpdateRequired(state: RootState): boolean {
-  const { info } = state.app;
-  return appStorePlatform.kind === 'apple'
-    ? info.isIOSNewVersionRequired === true
-    : info.isAndroidNewVersionRequired === true;
-}
 
 /** Replaces the whole app with the update request while the server says this version is over. */
 export function UpdateBoundary({ children }: { children?: ReactNode }) {

@@ -2,6 +2,7 @@ import { LoginNavigator } from '@apps/coach/navigators/LoginNavigator';
 import { OnBoardingNavigator } from '@apps/coach/navigators/OnBoardingNavigator';
 import { useIsLoggedIn } from '@core/useIsLoggedIn';
 import { useAppSelector } from '@store/hooks';
+import { selectIsContractSigned } from '@store/me/meSelectors';
 import { MainStackNavigator } from './MainStackNavigator';
 
 type RootStack = 'login' | 'onboarding' | 'main';
@@ -12,7 +13,7 @@ type RootStack = 'login' | 'onboarding' | 'main';
  */
 export function RootNavigator() {
   const isLoggedIn = useIsLoggedIn();
-  const isContractSigned = useAppSelector((state) => state.me.is_contract_signed === true);
+  const isContractSigned = useAppSelector(selectIsContractSigned);
   const stack: RootStack = !isLoggedIn ? 'login' : isContractSigned ? 'main' : 'onboarding';
   if (stack === 'login') return <LoginNavigator key={stack} />;
   if (stack === 'onboarding') return <OnBoardingNavigator key={stack} />;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { selectCastStatus } from '@store/app/appSelectors';
 import { useAppSelector } from '@store/hooks';
 
 export interface CastStatus {
@@ -10,14 +10,5 @@ export interface CastStatus {
 
 /** The cast flags of the app; the caller draws again when either changes. */
 export function useCastStatus(): CastStatus {
-  const isChromeCastActive = useAppSelector((state) => state.app.isChromeCastActive);
-  const isAirPlayActive = useAppSelector((state) => state.app.isAirPlayActive);
-  return useMemo(
-    () => ({
-      isChromeCastActive,
-      isAirPlayActive,
-      isCastActive: isChromeCastActive || isAirPlayActive,
-    }),
-    [isChromeCastActive, isAirPlayActive],
-  );
+  return useAppSelector(selectCastStatus);
 }

@@ -4,12 +4,13 @@ import { white } from '@elements/colors';
 import { ImageCircle } from '@elements/images/ImageCircle';
 import { fontSizes } from '@elements/sizes';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { selectMeAvatarUrl, selectMeName } from '@store/me/meSelectors';
 
 /** The top of the drawer panel: the coach's picture and name, and the way out. */
 export function DrawerHead() {
   const dispatch = useAppDispatch();
-  const name = useAppSelector((state) => state.me.name);
-  const avatarUrl = useAppSelector((state) => state.me.avatar_url);
+  const name = useAppSelector(selectMeName);
+  const avatarUrl = useAppSelector(selectMeAvatarUrl);
   return (
     <View style={styles.row} testID="DrawerHead">
       <ImageCircle url={avatarUrl} size={58} />

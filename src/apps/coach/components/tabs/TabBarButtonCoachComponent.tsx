@@ -1,7 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@store/hooks';
-import { selectUnreadChatCount } from './selectUnreadChatCount';
+import { selectUnreadChatCount } from '@store/chat/chatSelectors';
 import { TabBarButtonComponent } from './TabBarButtonComponent';
 
 export type TabBarButtonCoachComponentProps = BottomTabBarButtonProps & {

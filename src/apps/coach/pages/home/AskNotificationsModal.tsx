@@ -10,6 +10,7 @@ import { pushMessaging } from '@platform/pushMessaging';
 import { systemActions } from '@store/system/systemActions';
 import { shouldUpdate, TTL } from '@store/cachePolicy';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { selectNotificationsAskTime } from '@store/system/systemSelectors';
 
 /** How long the home page shows before the coach is asked. */
 export const ASK_DELAY_MS = 6000;
@@ -30,7 +31,7 @@ export interface AskNotificationsModalProps {
 export function AskNotificationsModal({ type }: AskNotificationsModalProps) {
   const dispatch = useAppDispatch();
   // The time as it was when the page appeared: showing the request stores a new one.
-  const storedAskTime = useAppSelector((state) => state.system.notificationsAskTime);
+  const storedAskTime = useAppSelector(selectNotificationsAskTime);
   const askedAt = useRef(storedAskTime);
   const [isVisible, setVisible] = useState(false);
   const isMounted = useRef(true);

@@ -1,14 +1,21 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@store/hooks';
+import {
+  selectMeAvatarUrl,
+  selectMeEventCount,
+  selectMeInstanceCount,
+  selectMeName,
+  selectMeTraineeCount,
+} from '@store/me/meSelectors';
 import { HeadBirdLayout, type HeadMetricEntry } from '../../components/HeadBirdLayout';
 
 /** The coach's own head on the home page: picture, name and three counts. */
 export function ProfileHead() {
-  const name = useAppSelector((state) => state.me.name);
-  const avatarUrl = useAppSelector((state) => state.me.avatar_url);
-  const groups = useAppSelector((state) => state.me.instance_count);
-  const members = useAppSelector((state) => state.me.trainee_count);
-  const events = useAppSelector((state) => state.me.stats?.event_count);
+  const name = useAppSelector(selectMeName);
+  const avatarUrl = useAppSelector(selectMeAvatarUrl);
+  const groups = useAppSelector(selectMeInstanceCount);
+  const members = useAppSelector(selectMeTraineeCount);
+  const events = useAppSelector(selectMeEventCount);
 
   const metrics = useMemo<HeadMetricEntry[]>(
     () => [

@@ -5,6 +5,7 @@ import { alertRed, black, colors, white } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
 import { appStorePlatform } from '@platform/appStore';
 import type { AppStoreKind } from '@platform/appStore/types';
+import { selectAppInfo } from '@store/app/appSelectors';
 import { useAppSelector } from '@store/hooks';
 import type { AppInfo } from '@store/types';
 
@@ -17,7 +18,7 @@ const newVersionFlags: Record<AppStoreKind, keyof AppInfo> = {
 
 /** The banner that asks the coach to install the newer version waiting in the store. */
 export function UpdateAppWidget() {
-  const info = useAppSelector((state) => state.app.info);
+  const info = useAppSelector(selectAppInfo);
   if (info[newVersionFlags[appStorePlatform.kind]] !== true) return null;
   return (
     <View style={styles.bar} testID="UpdateAppWidget">

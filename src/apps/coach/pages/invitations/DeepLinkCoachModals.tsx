@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { baseDispatcher } from '@core/appDispatcher';
 import { isNetworkFailure } from '@core/http/requestProblem';
 import { useIsLoggedIn } from '@core/useIsLoggedIn';
+import { selectDeepLink } from '@store/app/appSelectors';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 
 // PLACEHOLDER: the clubs area replaces this with the invitation-link listener and its modals.
@@ -10,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 export function DeepLinkCoachModals() {
   const dispatch = useAppDispatch();
   const isLoggedIn = useIsLoggedIn();
-  const deepLink = useAppSelector((state) => state.app.deepLink);
+  const deepLink = useAppSelector(selectDeepLink);
   useEffect(() => {
     if (!isLoggedIn || !deepLink) return;
     dispatch(baseDispatcher.getDeepAction()).catch((error: unknown) => {

@@ -3,6 +3,7 @@ import { meActions } from '@data/me/meActions';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
 import { fontSizes } from '@elements/sizes';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { selectMeAvatarUrl, selectMeName } from '@store/me/meSelectors';
 import { CoachLoginHeader } from '../login/CoachLoginHeader';
 import { LoginContainer } from './LoginContainer';
 import { LoginNextButton } from './LoginNextButton';
@@ -12,8 +13,8 @@ import { LoginTitle } from './LoginTitle';
 /** The welcome page: "Let's Move It" marks the contract signed and the main stack takes over. */
 export function LoginCongrats() {
   const dispatch = useAppDispatch();
-  const avatarUrl = useAppSelector((state) => state.me.avatar_url) ?? '';
-  const name = useAppSelector((state) => state.me.name) ?? '';
+  const avatarUrl = useAppSelector(selectMeAvatarUrl) ?? '';
+  const name = useAppSelector(selectMeName) ?? '';
   return (
     <FooterLayout
       footer={

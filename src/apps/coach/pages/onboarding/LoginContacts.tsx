@@ -10,6 +10,7 @@ import { meDispatcher } from '@data/me/meDispatcher';
 import { white } from '@elements/colors';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { selectMeDetails } from '@store/me/meSelectors';
 import { useIsMounted } from '../login/useIsMounted';
 import { AgreeCheckBox } from './AgreeCheckBox';
 import { BottomToast } from './BottomToast';
@@ -40,8 +41,8 @@ const statusOf = (error: unknown) =>
 /** Step 2: birthday, gender, country, city and the phone number to confirm. */
 export function LoginContacts({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const me = useAppSelector((state) => state.me);
-  const [formInit] = useState(() => contactsFormOf(me));
+  const details = useAppSelector(selectMeDetails);
+  const [formInit] = useState(() => contactsFormOf(details));
   const [form, setForm] = useState<ContactsForm>(formInit);
   const [errors, setErrors] = useState<FormErrors>({});
   const [isLoading, setIsLoading] = useState(false);

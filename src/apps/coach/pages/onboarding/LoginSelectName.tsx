@@ -8,6 +8,7 @@ import { mainBlackColor } from '@elements/colors';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
 import { fontSizes } from '@elements/sizes';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { selectMeAvatarUrl, selectMeDetails, selectMeName } from '@store/me/meSelectors';
 import { CoachLoginHeader } from '../login/CoachLoginHeader';
 import { useIsMounted } from '../login/useIsMounted';
 import { AgreeCheckBox } from './AgreeCheckBox';
@@ -26,9 +27,11 @@ type Props = NativeStackScreenProps<OnBoardingStackParams, 'LoginSelectName'>;
 /** Step 1: the coach's name and e-mail. */
 export function LoginSelectName({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const me = useAppSelector((state) => state.me);
+  const details = useAppSelector(selectMeDetails);
+  const avatarUrl = useAppSelector(selectMeAvatarUrl);
+  const name = useAppSelector(selectMeName);
   // Filled once: later changes of the stored user do not overwrite what is being typed.
-  const [formInit] = useState(() => nameFormOf(me));
+  const [formInit] = useState(() => nameFormOf(details));
   const [form, setForm] = useState<NameForm>(formInit);
   const [errors, setErrors] = useState<FormErrors>({});
   const [isLoading, setIsLoading] = useState(false);
@@ -76,8 +79,8 @@ export function LoginSelectName({ navigation }: Props) {
       footer={<LoginNextButton waiting={isLoading} onPress={() => void onNext()} />}
     >
       <CoachLoginHeader
-        imageUrl={me.avatar_url || undefined}
-        titleText={[`Hi, ${me.name ?? ''}`]}
+        imageUrl={avatarUrl || undefined}
+        titleText={[`Hi, ${name ?? ''}`]}
         text={['It`s very nice to meet you']}
       />
       <LoginContainer>

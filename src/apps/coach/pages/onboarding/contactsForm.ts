@@ -18,7 +18,9 @@ export const REQUIRED = 'field is required';
 export const INVALID_NUMBER = 'Invalid number';
 
 /** The contacts step's form as the current user fills it. */
-export function contactsFormOf(me: MeState): ContactsForm {
+export function contactsFormOf(
+  me: Pick<MeState, 'profile' | 'contacts' | 'preferences'>,
+): ContactsForm {
   const profile = me.profile ?? {};
   const contacts = me.contacts ?? {};
   return {

@@ -16,7 +16,7 @@ const nameOf = (profile: Record<string, unknown>, key: 'first_name' | 'last_name
   key in profile ? ((profile[key] as string | null | undefined) ?? null) : '';
 
 /** The name step's form as the current user fills it. */
-export function nameFormOf(me: MeState): NameForm {
+export function nameFormOf(me: Pick<MeState, 'profile' | 'contacts' | 'preferences'>): NameForm {
   const profile = (me.profile ?? {}) as Record<string, unknown>;
   const form: NameForm = {
     first_name: nameOf(profile, 'first_name'),

@@ -1,5 +1,5 @@
 import { rootReducer, type RootState } from '@store/rootReducer';
-import { selectUnreadChatCount } from './selectUnreadChatCount';
+import { selectUnreadChatCount } from './chatSelectors';
 
 const withRooms = (rooms: unknown): RootState => {
   const state = rootReducer(undefined, { type: '@@INIT' });

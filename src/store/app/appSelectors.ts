@@ -1,0 +1,32 @@
+import { createSelector } from 'reselect';
+import { appStorePlatform } from '@platform/appStore';
+import type { RootState } from '../rootReducer';
+
+/** The install step has run: configuration, launch link and analytics identity are set. */
+export const selectIsAppReady = (state: RootState) => state.app.isReady;
+export const selectAppInfo = (state: RootState) => state.app.info;
+export const selectDeepLink = (state: RootState) => state.app.deepLink;
+export const selectIsNetworkErrorVisible = (state: RootState) =>
+  state.app.isVisibleNetworkErrorMessage;
+
+export const selectIsChromeCastActive = (state: RootState) => state.app.isChromeCastActive;
+export const selectIsAirPlayActive = (state: RootState) => state.app.isAirPlayActive;
+
+/** The cast flags, one record for as long as neither flag changes. */
+export const selectCastStatus = createSelector(
+  [selectIsChromeCastActive, selectIsAirPlayActive],
+  (isChromeCastActive, isAirPlayActive) => ({
+    isChromeCastActive,
+    isAirPlayActive,
+    /** Either kind of cast is connected. */
+    isCastActive: isChromeCastActive || isAirPlayActive,
+  }),
+);
+
+/** The server says this installed version must be replaced, on this phone's kind of store. */
+export const selectIsUpdateRequired = (state: RootState) => {
+  const info = selectAppInfo(state);
+  return appStorePlatform.kind === 'apple'
+    ? info.isIOSNewVersionRequired === true
+    : info.isAndroidNewVersionRequired === true;
+};

@@ -1,0 +1,4 @@
+import type { RootState } from '../rootReducer';
+
+export const selectEnvironmentMode = (state: RootState) => state.system.mode;
+export const selectNotificationsAskTime = (state: RootState) => state.system.notificationsAskTime;
