@@ -8,7 +8,9 @@ import { links } from './links';
 import { deviceService } from './push/deviceService';
 import { localNotifications } from './push/localNotifications';
 import { appActions } from '@store/app/appActions';
+import { selectDeepLink, selectDeepLinkAction } from '@store/app/appSelectors';
 import { serviceActions } from '@store/app/serviceActions';
+import { selectMe } from '@store/me/meSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import type { DeepLinkAction } from '@store/types';
 
@@ -52,7 +54,7 @@ export class Dispatcher {
   /** Starts the tools that need a user; waits for none of them. */
   userToolsInstall(): AppThunk<Promise<void>> {
     return async (_dispatch, getState) => {
-      const { user_id, name } = getState().me;
+      const { user_id, name } = selectMe(getState());
       if (user_id !== undefined) errorReporter.setUser(user_id, name);
       startQuietly(deviceService.init());
       startQuietly(localNotifications.fetchBadges());
@@ -72,7 +74,8 @@ export class Dispatcher {
   /** Resolves the stored link once; a failure drops the link and goes to the caller. */
   getDeepAction(): AppThunk<Promise<DeepLinkAction | null>> {
     return async (dispatch, getState) => {
-      const { deepLink, deepLinkAction } = getState().app;
+      const deepLink = selectDeepLink(getState());
+      const deepLinkAction = selectDeepLinkAction(getState());
       if (!deepLink || deepLinkAction) return null;
       try {
         const resolved = await coreApi.getDeepLink(deepLink);

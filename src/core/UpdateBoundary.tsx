@@ -5,7 +5,7 @@ import { ButtonOrange } from '@elements/ButtonOrange';
 import { backgroundColor, textColor } from '@elements/colors';
 import { SafeLayout } from '@elements/layouts/SafeLayout';
 import { fontSizes } from '@elements/sizes';
-import { selectIsUpdateRequired } from '@store/app/appSelectors';
+import { selectIsUpdateRequired } from '@store/app/selectIsUpdateRequired';
 import { useAppSelector } from '@store/hooks';
 import { appStoreOpener } from './appStoreOpener';
 

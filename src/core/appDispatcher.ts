@@ -13,6 +13,8 @@ import { meDispatcher } from '@data/me/meDispatcher';
 import { NotificationsDispatcher } from '@data/notifications/NotificationsDispatcher';
 import { PlaybookInstanceDispatcher } from '@data/playbookInstance/PlaybookInstanceDispatcher';
 import { appActions } from '@store/app/appActions';
+import { selectAuthToken } from '@store/auth/authSelectors';
+import { selectMe, selectMeUserId } from '@store/me/meSelectors';
 import type { AppThunk } from '@store/storeTypes';
 
 /** Start-up, the user's install and the home page's refresh. */
@@ -24,7 +26,7 @@ export class AppDispatcher extends CoreDispatcher {
    */
   startup(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      if (!getState().auth.token) {
+      if (!selectAuthToken(getState())) {
         await dispatch(NavigationDispatcher.goToLoginPage());
         return;
       }
@@ -45,12 +47,12 @@ export class AppDispatcher extends CoreDispatcher {
   /** Loads the user (waits only when none is stored) and sets the user-ready flag. */
   userInstall(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      if (getState().me.user_id === undefined) {
+      if (selectMeUserId(getState()) === undefined) {
         await dispatch(meDispatcher.getMySelf({ isForce: false }));
       } else {
         startQuietly(dispatch(meDispatcher.getMySelf({ isForce: true })));
       }
-      const me = getState().me;
+      const me = selectMe(getState());
       // A stored stamp without a stored user would let the lazy read skip the fetch.
       if (me.user_id === undefined) throw new Error('The current user could not be loaded');
       await dispatch(this.userToolsInstall());

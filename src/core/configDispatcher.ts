@@ -1,5 +1,6 @@
 import { systemActions } from '@store/system/systemActions';
 import type { AppThunk } from '@store/storeTypes';
+import { selectEnvironmentMode, selectServerAddresses } from '@store/system/systemSelectors';
 import { localization } from '@platform/localization';
 import { appConfig } from './appConfig';
 import { buildConfig } from './buildConfig';
@@ -14,7 +15,7 @@ export class ConfigDispatcher {
   /** Runs at every start and after each mode switch. */
   install = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     await dispatch(this.initializeConfig());
-    const { api, upload } = getState().system.config;
+    const { api, upload } = selectServerAddresses(getState());
     apiClient.setBaseUrl(`${api}/${buildConfig.type}`);
     uploadClient.setBaseUrl(upload === '' ? `${api}/assets` : upload);
     await dispatch(this.installLocale());
@@ -22,7 +23,7 @@ export class ConfigDispatcher {
 
   /** Copies the current mode's addresses; a saved mode other than "development" is production. */
   initializeConfig = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const development = getState().system.mode === 'development';
+    const development = selectEnvironmentMode(getState()) === 'development';
     dispatch(this.actions.setConfig('api', development ? appConfig.api_dev : appConfig.api));
     dispatch(
       this.actions.setConfig('upload', development ? appConfig.upload_dev : appConfig.upload),
@@ -36,7 +37,7 @@ export class ConfigDispatcher {
   };
 
   switchMode = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const next = getState().system.mode === 'production' ? 'development' : 'production';
+    const next = selectEnvironmentMode(getState()) === 'production' ? 'development' : 'production';
     await dispatch(this.actions.setMode(next));
     void dispatch(this.install());
   };

@@ -1,4 +1,5 @@
 import { logger } from '../logger';
+import { selectMe } from '@store/me/meSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import type { Id } from '@data/me/types';
 import { navigationRef } from '@core/navigation/navigationRef';
@@ -24,7 +25,7 @@ export const NavigationDispatcher = {
 
   validateAndOpenProfile(): AppThunk<Promise<void>> {
     return async (_dispatch, getState) => {
-      const me = getState().me as { user_id?: Id; is_contract_signed?: boolean };
+      const me = selectMe(getState());
       if (!me.user_id) {
         logger.error('validateLogin', 'me is not exists');
         return;

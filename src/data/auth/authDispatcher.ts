@@ -7,6 +7,7 @@ import { logger } from '@core/logger';
 import { deviceService } from '@core/push/deviceService';
 import { localNotifications } from '@core/push/localNotifications';
 import { appActions } from '@store/app/appActions';
+import { selectAuth, selectAuthToken } from '@store/auth/authSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { appChatDispatcher } from '../chat/appChatDispatcher';
 import { authActions } from './authActions';
@@ -69,7 +70,7 @@ export class AuthDispatcher {
   installCredentials(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       try {
-        const { token, chat_user_id, chat_token } = getState().auth;
+        const { token, chat_user_id, chat_token } = selectAuth(getState());
         if (!token) throw new Error('No stored session token');
         apiClient.setToken(token);
         uploadClient.setToken(token);
@@ -89,7 +90,7 @@ export class AuthDispatcher {
    */
   logOut(reason: unknown): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      if (!getState().auth.token && !apiClient.getToken() && !uploadClient.getToken()) return;
+      if (!selectAuthToken(getState()) && !apiClient.getToken() && !uploadClient.getToken()) return;
       const text = reasonText(reason);
       // Takes the client's token now, before the reset below removes it.
       quietly(coreApi.logout(text));

@@ -1,14 +1,11 @@
 import { TTL, shouldUpdate } from '@store/cachePolicy';
+import { selectCompany } from '@store/company/companySelectors';
+import { selectCompaniesStoreUpdatedAt } from '@store/meConnections/meConnectionsSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { coachApi } from '../coach/coachApi';
 import { meConnectionsActions } from '../meConnections/meConnectionsActions';
 import type { Id } from '../me/types';
 import { companyActions } from './companyActions';
-
-type StoredCompany = { unread_count?: number; storeUpdatedAt?: number };
-
-const storedCompany = (companies: unknown, companyId: Id) =>
-  (companies as Record<string, StoredCompany | undefined>)[String(companyId)];
 
 /**
  * PLACEHOLDER: the club reads that start-up, the home refresh and the sagas call, with the
@@ -17,8 +14,7 @@ const storedCompany = (companies: unknown, companyId: Id) =>
 export const CompanyDispatcher = {
   get({ isForce = false }: { isForce?: boolean } = {}): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const stamp = (getState().meConnections as { companiesStoreUpdatedAt?: number })
-        .companiesStoreUpdatedAt;
+      const stamp = selectCompaniesStoreUpdatedAt(getState());
       if (!isForce && !shouldUpdate(stamp ?? null, TTL.TEN_HOURS)) return;
       const companies = await coachApi.getCompanies();
       dispatch(companyActions.set(companies));
@@ -28,7 +24,7 @@ export const CompanyDispatcher = {
 
   getCompanyLazy(companyId: Id): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      if (!shouldUpdate(storedCompany(getState().companies, companyId), TTL.DAY)) return;
+      if (!shouldUpdate(selectCompany(getState(), companyId), TTL.DAY)) return;
       const company = await coachApi.getCompany(companyId);
       dispatch(companyActions.setCompany(company));
     };
@@ -39,7 +35,7 @@ export const CompanyDispatcher = {
     return async (dispatch, getState) => {
       for (const { company_id, unread_count } of counters) {
         await dispatch(CompanyDispatcher.getCompanyLazy(company_id));
-        const stored = storedCompany(getState().companies, company_id);
+        const stored = selectCompany(getState(), company_id);
         if (stored?.unread_count !== unread_count) {
           dispatch(companyActions.setFeedUnreadCount(company_id, unread_count));
         }

@@ -1,4 +1,5 @@
 import { TTL, shouldUpdate } from '@store/cachePolicy';
+import { selectEmployeesStoreUpdatedAt } from '@store/meConnections/meConnectionsSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { coachApi } from '../coach/coachApi';
 import { meConnectionsActions } from '../meConnections/meConnectionsActions';
@@ -8,8 +9,7 @@ import { employeesActions } from './employeesActions';
 export const EmployeesDispatcher = {
   get({ isForce = false }: { isForce?: boolean } = {}): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const stamp = (getState().meConnections as { employeesStoreUpdatedAt?: number })
-        .employeesStoreUpdatedAt;
+      const stamp = selectEmployeesStoreUpdatedAt(getState());
       if (!isForce && !shouldUpdate(stamp ?? null, TTL.TEN_HOURS)) return;
       const employees = await coachApi.getTrainees();
       dispatch(employeesActions.set(employees));

@@ -1,4 +1,5 @@
 import { TTL, shouldUpdate } from '@store/cachePolicy';
+import { selectPlaybookInstancesStoreUpdatedAt } from '@store/meConnections/meConnectionsSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { coachApi } from '../coach/coachApi';
 import { meConnectionsActions } from '../meConnections/meConnectionsActions';
@@ -11,8 +12,7 @@ export const PlaybookInstanceDispatcher = {
     Promise<PlaybookInstance[] | undefined>
   > {
     return async (dispatch, getState) => {
-      const stamp = (getState().meConnections as { playbookInstancesStoreUpdatedAt?: number })
-        .playbookInstancesStoreUpdatedAt;
+      const stamp = selectPlaybookInstancesStoreUpdatedAt(getState());
       if (!isForce && !shouldUpdate(stamp ?? null, TTL.HOUR)) return undefined;
       const instances = await coachApi.getPlaybookInstances();
       dispatch(playbookInstanceActions.set(instances));

@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
-import { appStorePlatform } from '@platform/appStore';
 import type { RootState } from '../rootReducer';
 
 /** The install step has run: configuration, launch link and analytics identity are set. */
 export const selectIsAppReady = (state: RootState) => state.app.isReady;
 export const selectAppInfo = (state: RootState) => state.app.info;
 export const selectDeepLink = (state: RootState) => state.app.deepLink;
+export const selectDeepLinkAction = (state: RootState) => state.app.deepLinkAction;
 export const selectIsNetworkErrorVisible = (state: RootState) =>
   state.app.isVisibleNetworkErrorMessage;
 
@@ -22,11 +22,3 @@ export const selectCastStatus = createSelector(
     isCastActive: isChromeCastActive || isAirPlayActive,
   }),
 );
-
-/** The server says this installed version must be replaced, on this phone's kind of store. */
-export const selectIsUpdateRequired = (state: RootState) => {
-  const info = selectAppInfo(state);
-  return appStorePlatform.kind === 'apple'
-    ? info.isIOSNewVersionRequired === true
-    : info.isAndroidNewVersionRequired === true;
-};

@@ -1,5 +1,8 @@
 import type { RootState } from '../rootReducer';
 
+/** The stored session: the token and the chat credentials. */
+export const selectAuth = (state: RootState) => state.auth;
+
 export const selectAuthToken = (state: RootState) => state.auth.token;
 
 /** A stored token and the current user loaded: enough to act for the coach. */

@@ -1,6 +1,10 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../rootReducer';
 
+/** The whole current user, for thunks that read its age or several of its fields at once. */
+export const selectMe = (state: RootState) => state.me;
+
+export const selectMeUserId = (state: RootState) => state.me.user_id;
 export const selectMeName = (state: RootState) => state.me.name;
 export const selectMeAvatarUrl = (state: RootState) => state.me.avatar_url;
 export const selectMeCompanyId = (state: RootState) => state.me.company_id;

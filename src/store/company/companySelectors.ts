@@ -1,0 +1,7 @@
+import type { Company } from '@data/company/types';
+import type { Id } from '@data/me/types';
+import type { RootState } from '../rootReducer';
+
+/** The stored club, or undefined while it has not been fetched. */
+export const selectCompany = (state: RootState, companyId: Id): Company | undefined =>
+  state.companies[String(companyId)];
