@@ -1,6 +1,8 @@
 import { analytics } from '@core/analytics';
 import { coreApi } from '@core/coreApi';
+import { selectAuthToken } from '@store/auth/authSelectors';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
+import { selectMe } from '@store/me/meSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { authDispatcher } from '../auth/authDispatcher';
 import { logoutReasons } from '../auth/logoutReasons';
@@ -27,7 +29,7 @@ export class DispatcherCore {
   /** Fetches only when the stored user is missing or more than an hour old. */
   getMySelfLazy(): AppThunk<Promise<CurrentUser | undefined>> {
     return async (dispatch, getState) => {
-      if (!shouldUpdate(getState().me, TTL.HOUR)) return undefined;
+      if (!shouldUpdate(selectMe(getState()), TTL.HOUR)) return undefined;
       return dispatch(this.getMySelfForce());
     };
   }
@@ -35,11 +37,11 @@ export class DispatcherCore {
   /** Always fetches and stores; a 401 ends the session and still rejects. */
   getMySelfForce(): AppThunk<Promise<CurrentUser>> {
     return async (dispatch, getState) => {
-      const session = getState().auth.token;
+      const session = selectAuthToken(getState());
       try {
         const user = await coreApi.getMyself<CurrentUser>();
         // A logout while the answer was on its way must not bring the signed-out coach back.
-        if (getState().auth.token !== session) throw new SessionEndedError();
+        if (selectAuthToken(getState()) !== session) throw new SessionEndedError();
         await dispatch(meBaseActions.setMyself(user));
         return user;
       } catch (error) {
