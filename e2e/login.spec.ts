@@ -17,7 +17,10 @@ test('a coach with a signed contract signs in with Google and lands on the home 
   await expect(homeTab(page)).toBeVisible();
   const [login] = await sandboxControl(request).log('/coach/login');
   expect(login.body).toEqual(
-    expect.objectContaining({ source: 'google', accessToken: expect.stringMatching(/^idt-/) }),
+    expect.objectContaining({
+      source: 'google',
+      accessToken: expect.stringMatching(/^\[redacted \w+\]$/),
+    }),
   );
 });
 

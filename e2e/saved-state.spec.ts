@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { redactSecret } from '../sandbox/requestLog';
 import { sandboxControl } from './support/sandbox';
 import { readSavedState, seedSignedIn } from './support/savedState';
 
@@ -18,6 +19,9 @@ test('a saved session survives a reload, with its token out of the plain saved c
   await expect(page.getByTestId('Page.Profile')).toBeVisible();
   const me = await sandboxControl(request).log('/coach/me');
   expect(
-    me.every((entry: { headers: Record<string, string> }) => entry.headers.authorization === token),
+    me.every(
+      (entry: { headers: Record<string, string> }) =>
+        entry.headers.authorization === redactSecret(token),
+    ),
   ).toBe(true);
 });

@@ -5,11 +5,14 @@ export interface IdentityGrant {
   provider: string;
 }
 
-let issued = 0;
-
-function grants(world: World): Record<string, IdentityGrant> {
-  return ((world.identityTokens as Record<string, IdentityGrant> | undefined) ??= {});
+declare module './types' {
+  interface World {
+    /** identity token -> who it signs in; each is used once. */
+    identityTokens: Map<string, IdentityGrant>;
+  }
 }
+
+let issued = 0;
 
 /**
  * Issues an identity token as the sign-in service would after a provider sign-in. The token
@@ -18,10 +21,19 @@ function grants(world: World): Record<string, IdentityGrant> {
 export function issueIdentityToken(world: World, persona: string, provider: string): string {
   issued += 1;
   const token = `idt-${provider}-${persona}-${Date.now().toString(36)}-${issued}`;
-  grants(world)[token] = { persona, provider };
+  world.identityTokens.set(token, { persona, provider });
   return token;
 }
 
-export function verifyIdentityToken(world: World, token: unknown): IdentityGrant | undefined {
-  return typeof token === 'string' ? grants(world)[token] : undefined;
+/** Who a token signs in. A token is used up by the sign-in it opens, as a real one expires. */
+export function useIdentityToken(world: World, token: unknown): IdentityGrant | undefined {
+  if (typeof token !== 'string') return undefined;
+  const grant = world.identityTokens.get(token);
+  world.identityTokens.delete(token);
+  return grant;
+}
+
+/** Who a token would sign in, without using it up. */
+export function peekIdentityToken(world: World, token: unknown): IdentityGrant | undefined {
+  return typeof token === 'string' ? world.identityTokens.get(token) : undefined;
 }

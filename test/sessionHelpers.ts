@@ -5,6 +5,9 @@ import type { Sandbox } from '../sandbox/server';
 import { authActions } from '@data/auth/authActions';
 import { makeAppTestStore, type AppTestStoreOptions } from './appTestStore';
 
+// The request log keeps credentials only as a digest; compare a sent one with `redactSecret(it)`.
+export { redactSecret } from '../sandbox/requestLog';
+
 /** Points both HTTP clients at a test sandbox, as the configuration install would. */
 export function pointClientsAt(sandbox: Sandbox) {
   watchSandbox(sandbox);

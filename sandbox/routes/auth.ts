@@ -1,7 +1,8 @@
 import { HttpError, requireFields } from '../errors';
-import { issueIdentityToken, verifyIdentityToken } from '../identity';
+import { issueIdentityToken, useIdentityToken } from '../identity';
 import type { AreaRoutes } from '../types';
-import { openSession } from './session';
+import { closeSession, openSession } from '../sessionGuard';
+import { userOf } from '../world';
 
 const PROVIDERS = ['facebook', 'google', 'apple'];
 
@@ -21,7 +22,7 @@ let chatTokens = 0;
 /** Sign-in with an identity token, and logout. */
 export const authRoutes: AreaRoutes = {
   seed(world) {
-    world.identityTokens = {};
+    world.identityTokens = new Map();
   },
 
   api(router, ctx) {
@@ -38,9 +39,9 @@ export const authRoutes: AreaRoutes = {
         throw new HttpError(400, 'device and localize must be records');
       }
       if (!PROVIDERS.includes(body.source)) throw new HttpError(400, 'Unknown source');
-      const grant = verifyIdentityToken(ctx.world, body.accessToken);
+      const grant = useIdentityToken(ctx.world, body.accessToken);
       if (!grant) throw new HttpError(401, 'Invalid identity token');
-      if (ctx.world.users[grant.persona]?._deleted) throw new HttpError(403, 'Account deleted');
+      if (userOf(ctx.world, grant.persona)?._deleted) throw new HttpError(403, 'Account deleted');
       ctx.remember('login', body);
       const { token, user } = openSession(ctx.world, grant.persona);
       chatTokens += 1;
@@ -55,7 +56,7 @@ export const authRoutes: AreaRoutes = {
     router.post('/logout', (req, res) => {
       const { reason } = (isRecord(req.body) ? req.body : {}) as { reason?: unknown };
       ctx.remember('logout', { reason: reason ?? null });
-      delete ctx.world.sessions[req.get('authorization') ?? ''];
+      closeSession(ctx.world, req);
       res.json({ success: true });
     });
   },
@@ -67,7 +68,7 @@ export const authRoutes: AreaRoutes = {
       const body = (isRecord(req.body) ? req.body : {}) as { persona?: string; provider?: string };
       const persona = body.persona ?? ctx.persona;
       const provider = body.provider ?? 'google';
-      if (!ctx.world.users[persona]) throw new HttpError(400, `Unknown persona: ${persona}`);
+      if (!userOf(ctx.world, persona)) throw new HttpError(400, `Unknown persona: ${persona}`);
       if (!PROVIDERS.includes(provider)) throw new HttpError(400, `Unknown provider: ${provider}`);
       res.json({ idToken: issueIdentityToken(ctx.world, persona, provider), persona, provider });
     });

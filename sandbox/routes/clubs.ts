@@ -1,6 +1,7 @@
 import { HttpError, notFound, requireFields } from '../errors';
 import seed from '../fixtures/clubs.json';
 import type { AreaRoutes, World } from '../types';
+import { ownValue } from '../world';
 import { currentUser } from './session';
 
 // PLACEHOLDER: the coach's clubs, groups, members and notifications, as far as start-up, the
@@ -8,7 +9,7 @@ import { currentUser } from './session';
 
 type Owned = { coaches?: number[]; [field: string]: unknown };
 type Company = Owned & { id: number; unread_count?: number };
-interface ClubsWorld {
+export interface ClubsWorld {
   companies: Company[];
   feeds: Record<string, unknown[]>;
   instances: Owned[];
@@ -16,8 +17,16 @@ interface ClubsWorld {
   notifications: Owned[];
 }
 
+declare module '../types' {
+  interface World {
+    clubs: ClubsWorld;
+    /** Sign-ins of the playbook editor that the app asked for. */
+    playbookLogins: { client_id: string; user_id: number }[];
+  }
+}
+
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-const clubs = (world: World) => world.clubs as ClubsWorld;
+export const clubs = (world: World) => world.clubs;
 const visible = <T extends Owned>(list: T[], userId: number) =>
   list
     .filter((item) => item.coaches?.includes(userId))
@@ -50,7 +59,7 @@ export const clubRoutes: AreaRoutes = {
       const found = company(user(req).id, req.params.id);
       const offset = Number(req.query.offset ?? 0);
       if (!Number.isInteger(offset) || offset < 0) throw new HttpError(400, 'Bad offset');
-      const feed = clubs(ctx.world).feeds[String(found.id)] ?? [];
+      const feed = ownValue(clubs(ctx.world).feeds, found.id) ?? [];
       res.json({ feed: feed.slice(offset, offset + 20) });
     });
     router.post('/company/:id/feed/read', (req, res) => {
@@ -68,7 +77,7 @@ export const clubRoutes: AreaRoutes = {
     });
     router.post('/actions-reversed/playbook-login', (req, res) => {
       const { client_id } = requireFields<{ client_id: string }>(req.body, 'client_id');
-      (ctx.world.playbookLogins as unknown[]).push({ client_id, user_id: user(req).id });
+      ctx.world.playbookLogins.push({ client_id, user_id: user(req).id });
       res.json({ success: true });
     });
   },
@@ -81,6 +90,9 @@ export const clubRoutes: AreaRoutes = {
         'company_id',
         'feed',
       );
+      if (!Number.isInteger(company_id) || !Array.isArray(feed)) {
+        throw new HttpError(400, 'company_id must be a number and feed a list');
+      }
       clubs(ctx.world).feeds[String(company_id)] = feed;
       res.json({ success: true });
     });

@@ -2,6 +2,8 @@ import type { Request } from 'express';
 import { HttpError, notFound, requireFields } from '../errors';
 import { coreWorld, seedCore } from '../coreWorld';
 import type { AreaRoutes } from '../types';
+import { ownValue } from '../world';
+import { clubs } from './clubs';
 import { currentUser } from './session';
 
 const MONTH_MS = 31 * 24 * 3600 * 1000;
@@ -14,7 +16,7 @@ export const coreRoutes: AreaRoutes = {
   api(router, ctx) {
     const core = () => coreWorld(ctx.world);
     const post = (req: Request) => {
-      const found = core().posts[String(req.params.id)];
+      const found = ownValue(core().posts, req.params.id);
       if (!found) throw notFound('Post not found');
       return found;
     };
@@ -30,8 +32,13 @@ export const coreRoutes: AreaRoutes = {
       ctx.remember('log', req.body);
       res.json({ success: true });
     });
-    router.get('/unread-counters', (_req, res) => {
-      res.json({ feed: core().unreadFeed });
+    // Each coach's own clubs, with the counts their feed reads have left.
+    router.get('/unread-counters', (req, res) => {
+      const userId = currentUser(ctx.world, req).id;
+      const feed = clubs(ctx.world)
+        .companies.filter((company) => company.coaches?.includes(userId))
+        .map((company) => ({ company_id: company.id, unread_count: company.unread_count ?? 0 }));
+      res.json({ feed });
     });
     router.post('/messages/read', (req, res) => {
       const { room_id } = requireFields<{ room_id: string }>(req.body, 'room_id');
@@ -43,7 +50,7 @@ export const coreRoutes: AreaRoutes = {
         req.body,
         'room_id',
       );
-      core().mutedRooms[room_id] = Boolean(is_muted);
+      core().mutedRooms.set(String(room_id), Boolean(is_muted));
       res.json({ room_id, is_muted: Boolean(is_muted) });
     });
     router.post('/accept-user-terms', (req, res) => {
@@ -75,7 +82,7 @@ export const coreRoutes: AreaRoutes = {
     });
     router.get('/event/:id/participants', (req, res) => {
       event(req);
-      res.json(core().participants[String(req.params.id)] ?? []);
+      res.json(ownValue(core().participants, req.params.id) ?? []);
     });
     router.post('/event/:id/zak/create', (req, res) => {
       res.json({ token: `zak-${event(req).id}-${Date.now().toString(36)}` });
@@ -86,7 +93,7 @@ export const coreRoutes: AreaRoutes = {
     });
     router.get('/event/:id/recordings', (req, res) => {
       event(req);
-      res.json(core().recordings[String(req.params.id)] ?? []);
+      res.json(ownValue(core().recordings, req.params.id) ?? []);
     });
 
     router.post('/post/:id/like', (req, res) => {
@@ -116,8 +123,7 @@ export const coreRoutes: AreaRoutes = {
       res.json(post(req).comments);
     });
     router.delete('/post/:id', (req, res) => {
-      post(req);
-      delete core().posts[String(req.params.id)];
+      delete core().posts[String(post(req).id)];
       res.json({ success: true });
     });
     router.post('/post/:id/report', (req, res) => {
@@ -132,7 +138,7 @@ export const coreRoutes: AreaRoutes = {
     });
     router.get('/link/overview', (req, res) => {
       const link = typeof req.query.link === 'string' ? req.query.link : '';
-      const found = core().links[link];
+      const found = ownValue(core().links, link);
       if (!found) throw new HttpError(400, 'Link is invalid');
       res.json(found);
     });
@@ -149,7 +155,7 @@ export const coreRoutes: AreaRoutes = {
       res.json({ count: core().badges });
     });
     router.get('/playbook/:id/programs', (req, res) => {
-      res.json(core().playbookPrograms[String(req.params.id)] ?? []);
+      res.json(ownValue(core().playbookPrograms, req.params.id) ?? []);
     });
 
     router.post('/device', (req, res) => {

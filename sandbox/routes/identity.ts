@@ -29,12 +29,17 @@ export interface IdentityOutcome {
 interface IdentityState {
   outcomes: IdentityOutcome[];
   /** provider token -> persona and provider */
-  providerTokens: Record<string, { persona: string; provider: Provider }>;
+  providerTokens: Map<string, { persona: string; provider: Provider }>;
+}
+
+declare module '../types' {
+  interface World {
+    identity: IdentityState;
+  }
 }
 
 function identityState(world: World): IdentityState {
-  world.identity ??= { outcomes: [], providerTokens: {} };
-  return world.identity as IdentityState;
+  return world.identity;
 }
 
 function takeOutcome(world: World, provider: Provider, stage: 'dialog' | 'exchange') {
@@ -68,7 +73,7 @@ function dialogOutcome(world: World, persona: string, provider: Provider) {
     };
   }
   const providerToken = token(provider);
-  identityState(world).providerTokens[providerToken] = { persona, provider };
+  identityState(world).providerTokens.set(providerToken, { persona, provider });
   // Sign in with Apple pairs its identity token with a nonce.
   return {
     status: 'signed-in',
@@ -78,7 +83,13 @@ function dialogOutcome(world: World, persona: string, provider: Provider) {
 }
 
 export const identityRoutes: AreaRoutes = {
+  seed(world) {
+    world.identity = { outcomes: [], providerTokens: new Map() };
+  },
   root(router, ctx) {
+    // Only a person at the app's own page passes the provider's dialog: no other page may
+    // sign in as the chosen persona.
+    router.use(`${IDENTITY_BASE}/providers`, ctx.ownPagesOnly);
     // The provider's own sign-in dialog, reduced to its outcome (the browser build's road).
     router.post(`${IDENTITY_BASE}/providers/:provider/sign-in`, (req, res) => {
       res.json(dialogOutcome(ctx.world, ctx.persona, asProvider(req.params.provider)));
@@ -92,7 +103,7 @@ export const identityRoutes: AreaRoutes = {
         'token',
       );
       const state = identityState(ctx.world);
-      const issued = state.providerTokens[body.token];
+      const issued = state.providerTokens.get(String(body.token));
       const provider = asProvider(String(body.providerId).split('.')[0]);
       if (!issued || issued.provider !== provider) {
         throw new HttpError(400, 'The supplied credential is malformed or has expired.', {
@@ -110,7 +121,7 @@ export const identityRoutes: AreaRoutes = {
       }
       // The same tokens POST /login accepts.
       const idToken = issueIdentityToken(ctx.world, issued.persona, provider);
-      delete state.providerTokens[body.token];
+      state.providerTokens.delete(String(body.token));
       res.json({ idToken, providerId: body.providerId });
     });
   },

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { startTestSandbox } from '../../test/sandbox';
-import { verifyIdentityToken } from '../identity';
+import { peekIdentityToken } from '../identity';
 
 const sandbox = startTestSandbox();
 const http = () => axios.create({ baseURL: sandbox().url, validateStatus: () => true });
@@ -24,9 +24,7 @@ describe('the sandbox identity service', () => {
       token: dialog.data.token,
     });
     expect(exchange.status).toBe(200);
-    expect(verifyIdentityToken(sandbox().ctx.world, exchange.data.idToken)?.persona).toBe(
-      'newcoach',
-    );
+    expect(peekIdentityToken(sandbox().ctx.world, exchange.data.idToken)?.persona).toBe('newcoach');
     // A provider token is good for its own provider only.
     const wrong = await http().post('/identity/accounts/sign-in-with-credential', {
       providerId: 'facebook.com',

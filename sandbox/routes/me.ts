@@ -25,7 +25,7 @@ export function meView(user: SandboxUser): Record<string, unknown> {
 }
 
 function sub(user: SandboxUser, field: 'profile' | 'contacts' | 'preferences') {
-  const value = user[field];
+  const value: unknown = user[field];
   if (isRecord(value)) return value;
   const fresh: Record<string, unknown> = {};
   user[field] = fresh;
@@ -115,8 +115,8 @@ export const meRoutes: AreaRoutes = {
       const user = me(req);
       user._deleted = true;
       ctx.remember('deletedAccounts', { id: user.id });
-      for (const [token, id] of Object.entries(ctx.world.sessions)) {
-        if (id === user.id) delete ctx.world.sessions[token];
+      for (const [token, id] of ctx.world.sessions) {
+        if (id === user.id) ctx.world.sessions.delete(token);
       }
       res.json({ success: true });
     });
@@ -158,14 +158,17 @@ export const meRoutes: AreaRoutes = {
 
     router.post('/playbook-type', (req, res) => {
       const { type_id } = requireFields<{ type_id: unknown }>(req.body, 'type_id');
+      if (typeof type_id !== 'string' && typeof type_id !== 'number') {
+        throw new HttpError(400, 'type_id must be an id');
+      }
       const user = me(req);
-      const types = (Array.isArray(user.types) ? user.types : []) as unknown[];
+      const types = Array.isArray(user.types) ? user.types : [];
       if (!types.includes(type_id)) user.types = [...types, type_id];
       res.json({ success: true, types: user.types });
     });
     router.delete('/playbook-type/:id', (req, res) => {
       const user = me(req);
-      const types = (Array.isArray(user.types) ? user.types : []) as unknown[];
+      const types = Array.isArray(user.types) ? user.types : [];
       user.types = types.filter((type) => String(type) !== req.params.id);
       res.json({ success: true, types: user.types });
     });

@@ -13,13 +13,19 @@ const phoneOf = (user: SandboxUser): string => {
   return typeof contacts?.phone === 'string' ? contacts.phone : '';
 };
 
-/** user id -> the code last sent and the phone it went to */
-function sentCodes(world: World): Record<string, { code: string; phone: string }> {
-  world.smsCodes ??= {};
-  return world.smsCodes as Record<string, { code: string; phone: string }>;
+declare module '../types' {
+  interface World {
+    /** user id -> the code last sent and the phone it went to */
+    smsCodes: Map<number, { code: string; phone: string }>;
+  }
 }
 
+const sentCodes = (world: World) => world.smsCodes;
+
 export const onboardingRoutes: AreaRoutes = {
+  seed(world) {
+    world.smsCodes = new Map();
+  },
   api(router, ctx) {
     // Sends a new code to the coach's phone, unless that phone is confirmed already.
     router.post('/verify-phone', (req, res) => {
@@ -31,7 +37,7 @@ export const onboardingRoutes: AreaRoutes = {
         return;
       }
       const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-      sentCodes(ctx.world)[user.id] = { code, phone };
+      sentCodes(ctx.world).set(user.id, { code, phone });
       // Tests read the "SMS" at GET /__sandbox/received/sms.
       ctx.remember('sms', { user_id: user.id, phone, code, at: Date.now() });
       res.json({ isVerified: false });
@@ -40,12 +46,12 @@ export const onboardingRoutes: AreaRoutes = {
     router.post('/verify-phone-code', (req, res) => {
       const user = currentUser(ctx.world, req);
       const { code } = requireFields<{ code: string }>(req.body, 'code');
-      const sent = sentCodes(ctx.world)[user.id];
+      const sent = sentCodes(ctx.world).get(user.id);
       if (!sent || String(code) !== sent.code || sent.phone !== phoneOf(user)) {
         throw new HttpError(400, 'Invalid code');
       }
       user._phone_verified = true;
-      delete sentCodes(ctx.world)[user.id];
+      sentCodes(ctx.world).delete(user.id);
       res.json({ success: true });
     });
   },

@@ -15,6 +15,19 @@ const streams = (ctx: SandboxContext) => {
   return set;
 };
 
+type PushMessage = PushBody['message'];
+
+declare module '../types' {
+  interface World {
+    push: {
+      /** The notification that starts the app next. */
+      initial: PushMessage | null;
+      /** The link the dynamic-link service answers next, after `delayMs` if given. */
+      dynamicLink: { url: string; delayMs?: number } | null;
+    };
+  }
+}
+
 interface PushBody {
   /** Only the browser with this token; every connected one when absent. */
   token?: string;
@@ -34,6 +47,9 @@ interface PushBody {
  * dynamic-link service (the link that "opened" the app, set by a test).
  */
 export const pushRoutes: AreaRoutes = {
+  seed(world) {
+    world.push = { initial: null, dynamicLink: null };
+  },
   root(router, ctx) {
     const push = Router();
     push.get('/stream', (req, res) => {
@@ -50,15 +66,15 @@ export const pushRoutes: AreaRoutes = {
       req.on('close', () => streams(ctx).delete(stream));
     });
     push.get('/initial', (_req, res) => {
-      const message = ctx.world.pushInitial ?? null;
-      ctx.world.pushInitial = null;
+      const message = ctx.world.push.initial;
+      ctx.world.push.initial = null;
       res.json({ message });
     });
     router.use('/services/push', push);
 
     router.get('/services/links/initial', async (_req, res) => {
-      const pending = (ctx.world.dynamicLink ?? null) as { url: string; delayMs?: number } | null;
-      ctx.world.dynamicLink = null;
+      const pending = ctx.world.push.dynamicLink;
+      ctx.world.push.dynamicLink = null;
       if (pending?.delayMs) await new Promise((resolve) => setTimeout(resolve, pending.delayMs));
       res.json({ url: pending?.url ?? null });
     });
@@ -67,7 +83,7 @@ export const pushRoutes: AreaRoutes = {
     router.post('/push', (req, res) => {
       const body = requireFields<PushBody & Record<string, unknown>>(req.body, 'message');
       if (body.initial) {
-        ctx.world.pushInitial = body.message;
+        ctx.world.push.initial = body.message;
         return res.json({ delivered: 0, initial: true });
       }
       const targets = [...streams(ctx)].filter((s) => !body.token || s.token === body.token);
@@ -82,7 +98,7 @@ export const pushRoutes: AreaRoutes = {
     // The next query of the dynamic-link service answers this url, after delayMs if given.
     router.post('/dynamic-link', (req, res) => {
       const { url, delayMs } = requireFields<{ url: string; delayMs?: number }>(req.body, 'url');
-      ctx.world.dynamicLink = { url, delayMs };
+      ctx.world.push.dynamicLink = { url, delayMs };
       res.json({ ok: true });
     });
   },

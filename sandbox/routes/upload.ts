@@ -1,74 +1,75 @@
 import { Router, type Request, type RequestHandler } from 'express';
 import multer from 'multer';
 import { HttpError, notFound } from '../errors';
-import type { AreaRoutes, SandboxContext } from '../types';
+import { servedType } from '../mediaHost';
+import { sessionGuard } from '../sessionGuard';
+import type { AreaRoutes, SandboxContext, StoredAsset } from '../types';
 
 let nextAssetId = 5000;
+export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
-/** The upload server: multipart POST "/upload" with one part "file", assets by id. */
-export function uploadServer(ctx: SandboxContext, mount: string): Router {
-  const router = Router();
+/**
+ * Reads the one part "file" of a multipart body. A file over the limit answers 413 and a body
+ * that is not the multipart it claims answers 400, as the real upload server does, instead of
+ * the 500 of an unhandled parser error.
+ */
+function readFilePart(): RequestHandler {
   const upload = multer({
     storage: multer.memoryStorage(),
-    limits: { fileSize: 50 * 1024 * 1024 },
-  });
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 },
+  }).single('file');
+  return (req, res, next) => {
+    upload(req, res, (error: unknown) => {
+      if (!error) return next();
+      if (error instanceof multer.MulterError && error.code === 'LIMIT_FILE_SIZE') {
+        return next(new HttpError(413, 'File too large'));
+      }
+      const message = error instanceof Error ? error.message : String(error);
+      next(new HttpError(400, `Malformed upload: ${message}`));
+    });
+  };
+}
 
+/** The upload server: multipart POST "/upload" with one part "file", assets by id. */
+export function uploadServer(ctx: SandboxContext): Router {
+  const router = Router();
   // Only the server's own routes need a session: the web build's files also live under
   // "/assets" (icon fonts, pictures) and must reach the static handler unrefused.
-  const requireSession: RequestHandler = (req, _res, next) => {
-    if (!ctx.world.sessions[req.get('authorization') ?? ''])
-      next(new HttpError(401, 'Unauthorized'));
-    else next();
-  };
-
-  router.post('/upload', requireSession, upload.single('file'), (req, res) => {
+  const requireSession = sessionGuard(() => ctx.world);
+  router.post('/upload', requireSession, readFilePart(), (req, res) => {
     const file = req.file;
     if (!file) throw new HttpError(400, 'Missing part: file');
     nextAssetId += 1;
     const id = String(nextAssetId);
-    const url = `${ctx.baseUrl()}${mount}/raw/${id}`;
-    const kind = file.mimetype.split('/')[0];
-    const record = {
+    // The bytes come from the media host, never from the app's own origin.
+    const url = `${ctx.mediaUrl()}/raw/${id}`;
+    const type = servedType(file.mimetype);
+    const kind = type.split('/')[0];
+    const isMedia = kind === 'image' || kind === 'video' || kind === 'audio';
+    const record: StoredAsset['record'] = {
       id,
       url,
       mime_type: file.mimetype,
       size: file.size,
       name: file.originalname,
-      micro_preview: kind === 'image' ? url : null,
-      sources:
-        kind === 'image' || kind === 'video' || kind === 'audio'
-          ? ['small', 'medium', 'large'].map((size) => ({ type: kind, size, url }))
-          : [],
+      micro_preview: kind === 'image' ? url : undefined,
+      sources: isMedia
+        ? ['small', 'medium', 'large'].map((size) => ({ type: kind, size, url }))
+        : [],
     };
-    ctx.world.assets[id] = { record, bytes: file.buffer, mimeType: file.mimetype };
-    res.json(record);
+    ctx.world.assets.set(id, { record, bytes: file.buffer, servedType: type });
+    res.json({ ...record, micro_preview: record.micro_preview ?? null });
   });
-
   router.get('/assets/:id', requireSession, (req: Request<{ id: string }>, res) => {
-    const asset = ctx.world.assets[req.params.id];
+    const asset = ctx.world.assets.get(req.params.id);
     if (!asset) throw notFound('Asset not found');
-    res.json(asset.record);
-  });
-
-  return router;
-}
-
-/** Stored bytes are public, as a CDN address would be. */
-export function rawAssets(ctx: SandboxContext): Router {
-  const router = Router();
-  router.get('/raw/:id', (req, res) => {
-    const asset = ctx.world.assets[req.params.id];
-    if (!asset) throw notFound('Asset not found');
-    res.type(asset.mimeType).send(asset.bytes);
+    res.json({ ...asset.record, micro_preview: asset.record.micro_preview ?? null });
   });
   return router;
 }
 
 export const uploadRoutes: AreaRoutes = {
   root(router, ctx) {
-    for (const mount of ['/files', '/assets']) {
-      router.use(mount, rawAssets(ctx));
-      router.use(mount, uploadServer(ctx, mount));
-    }
+    for (const mount of ['/files', '/assets']) router.use(mount, uploadServer(ctx));
   },
 };

@@ -55,7 +55,7 @@ async function signedInStore({ withUser }: { withUser: boolean }): Promise<Start
   if (withUser) app.store.dispatch(meActions.setMyself(storedUser));
   sandbox().reset();
   // reset() forgets sessions; open the stored one again under the same token.
-  sandbox().ctx.world.sessions[app.store.getState().auth.token as string] = 101;
+  sandbox().ctx.world.sessions.set(app.store.getState().auth.token as string, 101);
   return app;
 }
 
@@ -183,7 +183,7 @@ describe('the whole session', () => {
 
     await second.store.dispatch(authDispatcher.logOut('click logout'));
     await eventually(() =>
-      expect(sandbox().ctx.world.received.logout).toEqual([{ reason: 'click logout' }]),
+      expect(sandbox().ctx.world.received.get('logout')).toEqual([{ reason: 'click logout' }]),
     );
     await second.saved();
     const third = await makeAppTestStore({ storage: second.storage, secure: second.secure });

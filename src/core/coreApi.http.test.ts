@@ -1,5 +1,5 @@
 import { startTestSandbox } from '@test/sandbox';
-import { openSession } from '@test/sessionHelpers';
+import { openSession, redactSecret } from '@test/sessionHelpers';
 import { coreApi } from './coreApi';
 import { diagnosticsApi } from './diagnosticsApi';
 import { apiClient } from './http/apiClient';
@@ -182,7 +182,7 @@ describe('core REST object', () => {
     const done = coreApi.logout('drawer');
     apiClient.removeToken();
     await expect(done).resolves.toEqual({ success: true });
-    expect(sandbox().log()[0].headers.authorization).toBe(token);
+    expect(sandbox().log()[0].headers.authorization).toBe(redactSecret(token));
     expect(await received('logout')).toEqual([{ reason: 'drawer' }]);
   });
 

@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 import { startTestSandbox } from '@test/sandbox';
-import { openSession } from '@test/sessionHelpers';
+import { openSession, redactSecret } from '@test/sessionHelpers';
 import { buildConfig } from '../buildConfig';
 import { apiClient } from './apiClient';
 import { createServerClient } from './createServerClient';
@@ -63,7 +63,7 @@ describe('both HTTP clients', () => {
         expect.objectContaining({
           'app-version': buildConfig.version,
           'app-type': 'coach',
-          authorization: token,
+          authorization: redactSecret(token),
         }),
         expect.objectContaining({ 'app-version': buildConfig.version, authorization: undefined }),
       ]);

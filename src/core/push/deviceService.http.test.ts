@@ -4,7 +4,7 @@ import { permissionState } from '@test/doubles/permissions';
 import { pushControl } from '@test/doubles/pushMessaging';
 import { setPhoneLanguages } from '@test/doubles/localization';
 import { startTestSandbox } from '@test/sandbox';
-import { signInApiClient } from '@test/sessionHelpers';
+import { redactSecret, signInApiClient } from '@test/sessionHelpers';
 import { deviceService } from './deviceService';
 
 const sandbox = startTestSandbox();
@@ -25,7 +25,7 @@ describe('push registration', () => {
     await expect(deviceService.init()).resolves.toEqual({ success: true });
     expect(await received('devices')).toEqual([
       {
-        FCMToken: 'fcm-test-token',
+        FCMToken: redactSecret('fcm-test-token'),
         permissions: {
           camera: 'granted',
           calendar: 'denied',

@@ -4,6 +4,7 @@ import { startTestSandbox } from '@test/sandbox';
 import {
   identityToken,
   pointClientsAt,
+  redactSecret,
   requestsTo,
   settle,
   storedTokens,
@@ -36,7 +37,7 @@ describe('signing in with an identity token', () => {
     const body = login.body as Record<string, unknown>;
     expect(body).toEqual(
       expect.objectContaining({
-        accessToken,
+        accessToken: redactSecret(accessToken),
         source: 'apple',
         device: expect.objectContaining({ id: expect.anything(), systemName: expect.anything() }),
         localize: expect.objectContaining({ timeZone: expect.any(String) }),
@@ -84,7 +85,7 @@ describe('installing the credentials', () => {
     expect(apiClient.getToken()).toBe(tokens.token);
     expect(uploadClient.getToken()).toBe(tokens.token);
     await apiClient.get('/me');
-    expect(requestsTo(sandbox(), 'GET', '/coach/me')[0].headers.authorization).toBe(tokens.token);
+    expect(requestsTo(sandbox(), 'GET', '/coach/me')[0].headers.authorization).toBe(redactSecret(tokens.token));
   });
 
   it('logs out and rejects when the chat client cannot be set up', async () => {
@@ -117,7 +118,7 @@ describe('logging out', () => {
 
     const [logout] = requestsTo(sandbox(), 'POST', '/coach/logout');
     expect(logout.body).toEqual({ reason: 'click logout' });
-    expect(logout.headers.authorization).toBe(tokens.token);
+    expect(logout.headers.authorization).toBe(redactSecret(tokens.token));
     const state = app.store.getState();
     expect(state.auth).toEqual({});
     expect(state.me).toEqual({});
