@@ -42,7 +42,7 @@ test('the home head shows the coach, and a pull refreshes every list the page re
   await expect(page.getByRole('tab', { name: /Members/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Events/ })).toBeVisible();
 
-  await request.delete('/__sandbox/log');
+  await sandboxControl(request).clearLog();
   await pullToRefresh(page);
   // The drag pulled the page; it did not select the text it passed over.
   expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');

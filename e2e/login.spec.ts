@@ -28,9 +28,12 @@ test('a cancelled sign-in shows nothing, a provider error shows its text, and th
   page,
   request,
 }) => {
-  await request.post('/__sandbox/identity', { data: { provider: 'google', outcome: 'cancel' } });
-  await request.post('/__sandbox/identity', {
-    data: { provider: 'facebook', outcome: 'error', message: 'Facebook is not answering' },
+  const control = sandboxControl(request);
+  await control.identityOutcome({ provider: 'google', outcome: 'cancel' });
+  await control.identityOutcome({
+    provider: 'facebook',
+    outcome: 'error',
+    message: 'Facebook is not answering',
   });
   await page.goto('/');
   const google = page.getByRole('button', { name: 'Login With Google' });

@@ -32,7 +32,7 @@ test('a coach searches a city, picks it, then takes the place of the phone posit
   await expect(page.getByText('Parma, Italy')).toBeVisible();
   // One request for the whole word, none for the first two letters.
   const searches = await sandbox.log('/maps/api/place/autocomplete/json');
-  expect(searches.map((entry: { query: { input: string } }) => entry.query.input)).toEqual(['Par']);
+  expect(searches.map((entry) => entry.query.input)).toEqual(['Par']);
 
   await page.getByText('Paris, France').click();
   await expect(page.getByLabel('Location')).toHaveText('Paris, France');

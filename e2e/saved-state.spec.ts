@@ -18,10 +18,5 @@ test('a saved session survives a reload, with its token out of the plain saved c
   await page.reload();
   await expect(page.getByTestId('Page.Profile')).toBeVisible();
   const me = await sandboxControl(request).log('/coach/me');
-  expect(
-    me.every(
-      (entry: { headers: Record<string, string> }) =>
-        entry.headers.authorization === redactSecret(token),
-    ),
-  ).toBe(true);
+  expect(me.every((entry) => entry.headers.authorization === redactSecret(token))).toBe(true);
 });

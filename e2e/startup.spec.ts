@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sandboxControl } from './support/sandbox';
+import { dropRequests, sandboxControl } from './support/sandbox';
 import { seedSignedIn } from './support/savedState';
 
 // What the first screen of each of the three stacks shows.
@@ -67,7 +67,7 @@ test('app info that requires a new version replaces the app with "Update Require
   page,
   request,
 }) => {
-  await request.post('/__sandbox/app-info', { data: { isAndroidNewVersionRequired: true } });
+  await sandboxControl(request).appInfo({ isAndroidNewVersionRequired: true });
   await seedSignedIn(page, request, 'coach');
   await page.goto('/');
   await expect(page.getByText('Update Required')).toBeVisible();
@@ -81,13 +81,8 @@ test('a stored invitation that cannot be checked for want of network shows the b
   page,
   request,
 }) => {
-  await sandboxControl(request).fault({
-    method: 'GET',
-    path: '/coach/link/overview',
-    kind: 'network',
-    // The browser sends a GET again by itself a few times when its connection drops.
-    times: 20,
-  });
+  // The network stays down for the whole test.
+  await dropRequests(page, '/coach/link/overview', { method: 'GET', times: Infinity });
   await seedSignedIn(page, request, 'coach');
   await page.goto(`/?link=${encodeURIComponent('https://kelvora.example/l/invite-coach')}`);
   const banner = page.getByText('Internet Problems. Try again later.');

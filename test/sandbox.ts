@@ -1,3 +1,8 @@
+import {
+  fetchTransport,
+  sandboxControlClient,
+  type SandboxControl,
+} from '../sandbox/controlClient';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 /**
@@ -18,3 +23,7 @@ export function startTestSandbox(): () => Sandbox {
     return sandbox;
   };
 }
+
+/** The typed control API of a test's sandbox. */
+export const controlOf = (sandbox: Sandbox): SandboxControl =>
+  sandboxControlClient(fetchTransport(sandbox.url));

@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { apiClient } from '@core/http/apiClient';
 import { uploadClient } from '@core/http/uploadClient';
 import type { Sandbox } from '../sandbox/server';
 import { authActions } from '@data/auth/authActions';
 import { makeAppTestStore, type AppTestStoreOptions } from './appTestStore';
+import { controlOf } from './sandbox';
 
 // The request log keeps credentials only as a digest; compare a sent one with `redactSecret(it)`.
 export { redactSecret } from '../sandbox/requestLog';
@@ -18,18 +18,13 @@ export function pointClientsAt(sandbox: Sandbox) {
 }
 
 /** What the identity service gives the app after a provider sign-in as `persona`. */
-export async function identityToken(sandbox: Sandbox, persona = 'coach', provider = 'google') {
-  const { data } = await axios.post(`${sandbox.url}/__sandbox/identity-token`, {
-    persona,
-    provider,
-  });
-  return data.idToken as string;
+export function identityToken(sandbox: Sandbox, persona = 'coach', provider = 'google') {
+  return controlOf(sandbox).identityToken(persona, provider);
 }
 
 /** A session opened on the sandbox without the sign-in road. */
-export async function openSession(sandbox: Sandbox, persona = 'coach') {
-  const { data } = await axios.post(`${sandbox.url}/__sandbox/session`, { persona });
-  return data as { token: string; user: Record<string, unknown> };
+export function openSession(sandbox: Sandbox, persona = 'coach') {
+  return controlOf(sandbox).session(persona);
 }
 
 /** Points the main client at the sandbox with a fresh coach session on it; gives the token. */

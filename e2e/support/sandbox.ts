@@ -1,29 +1,41 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { sandboxControlClient, type ControlTransport } from '../../sandbox/controlClient';
+
+/** The control API over Playwright's request context, whose base address is the sandbox. */
+function requestTransport(request: APIRequestContext): ControlTransport {
+  return async (method, path, { body, query } = {}) => {
+    const res = await request.fetch(`/__sandbox${path}`, { method, data: body, params: query });
+    const text = await res.text();
+    if (!res.ok()) throw new Error(`${method} /__sandbox${path} answered ${res.status()}: ${text}`);
+    return text ? JSON.parse(text) : undefined;
+  };
+}
 
 /** The sandbox's control API, for seeding, faults and reading what the app sent. */
-export function sandboxControl(request: APIRequestContext) {
-  return {
-    reset: () => request.post('/__sandbox/reset'),
-    fault: (fault: Record<string, unknown>) => request.post('/__sandbox/faults', { data: fault }),
-    persona: (persona: string) => request.post('/__sandbox/persona', { data: { persona } }),
-    log: async (pathPattern?: string) =>
-      (
-        await request.get('/__sandbox/log', { params: pathPattern ? { path: pathPattern } : {} })
-      ).json(),
-    received: async (section: string) =>
-      (await request.get(`/__sandbox/received/${section}`)).json(),
-    /** Pushes a message to the app's browser (grant "notifications" to the context first);
-     *  `opened` delivers it as a tapped notification, `initial` keeps it for the next start. */
-    push: (
-      message: Record<string, unknown>,
-      options: { token?: string; opened?: boolean; initial?: boolean } = {},
-    ) => request.post('/__sandbox/push', { data: { message, ...options } }),
-    /** Tokens of the browsers listening for push messages. */
-    pushClients: async (): Promise<string[]> =>
-      (await request.get('/__sandbox/push/clients')).json(),
-    /** The dynamic link that the app's next start is opened by. */
-    dynamicLink: (url: string, delayMs?: number) =>
-      request.post('/__sandbox/dynamic-link', { data: { url, delayMs } }),
-    badges: (count: number) => request.post('/__sandbox/badges', { data: { count } }),
-  };
+export const sandboxControl = (request: APIRequestContext) =>
+  sandboxControlClient(requestTransport(request));
+
+/**
+ * Makes the app's next `times` requests to `path` (any method unless given) fail as a dropped
+ * connection would. The sandbox's own "network" fault cannot do this for a browser: Chromium
+ * silently sends a request again when its kept-alive connection drops, so the app never sees
+ * the failure. The page's own request routing fails it for real instead.
+ */
+export async function dropRequests(
+  page: Page,
+  path: string,
+  { method, times = 1 }: { method?: string; times?: number } = {},
+) {
+  let left = times;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (left > 0 && (!method || route.request().method() === method.toUpperCase())) {
+        left -= 1;
+        await route.abort('internetdisconnected');
+      } else {
+        await route.fallback();
+      }
+    },
+  );
 }

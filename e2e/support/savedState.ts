@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { sandboxControl } from './sandbox';
 
 /** Slices as the app saves them under "root": each slice is its own JSON text. */
 export type SavedSlices = Record<string, Record<string, unknown>>;
@@ -40,11 +41,7 @@ export async function seedSignedIn(
   persona: string,
   { withUser = true, slices = {} }: { withUser?: boolean; slices?: SavedSlices } = {},
 ) {
-  const session = await request.post('/__sandbox/session', { data: { persona } });
-  const { token, user } = (await session.json()) as {
-    token: string;
-    user: { id: number; chat_user_id: string };
-  };
+  const { token, user } = await sandboxControl(request).session(persona);
   const me = (await (
     await request.get('/coach/me', { headers: { authorization: token, 'app-type': 'coach' } })
   ).json()) as Record<string, unknown>;
@@ -52,6 +49,6 @@ export async function seedSignedIn(
   const auth = { token, chat_user_id: user.chat_user_id, chat_token: `rc-token-${user.id}-seed` };
   await seedSavedState(page, { auth, ...(withUser ? { me } : {}), ...slices });
   // Reading the user above is no request of the app's.
-  await request.delete('/__sandbox/log');
+  await sandboxControl(request).clearLog();
   return { token, me };
 }

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { sandboxControl } from './sandbox';
 
 interface OpenedSession {
   token: string;
@@ -18,9 +19,7 @@ export async function openAsSignedInCoach(
   // the once-a-day request does not cover the screens under test.
   notificationsAskTime: number | null = Date.now(),
 ): Promise<OpenedSession> {
-  const session = (await (
-    await request.post('/__sandbox/session', { data: { persona } })
-  ).json()) as OpenedSession;
+  const session: OpenedSession = await sandboxControl(request).session(persona);
   // Any page of the app's origin gives access to its storage.
   await page.goto('/__sandbox/log');
   await page.evaluate(
