@@ -14,7 +14,11 @@ export interface Fault {
   delayMs?: number;
   /** How many matching requests the fault applies to; default 1. */
   times?: number;
-  /** "network" drops the connection, "malformed" answers a body that is not JSON. */
+  /**
+   * "network" drops the connection, "malformed" answers a body that is not JSON. Chromium
+   * silently sends a request again when its kept-alive connection drops, so browser tests drop
+   * requests through the page instead (`dropRequests` in e2e/support).
+   */
   kind?: FaultKind;
 }
 

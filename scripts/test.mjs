@@ -5,6 +5,7 @@ import path from 'node:path';
 import { buildPhones } from './build-phones.mjs';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { freePort, isPortFree } from './ports.mjs';
 
 const tmp = path.resolve('.tmp');
 fs.mkdirSync(tmp, { recursive: true });
@@ -37,6 +38,19 @@ function addCounts(file, name) {
   failed += counts.failed;
 }
 
+// The browser tests' sandbox: E2E_PORT when set, else 8790, else any free port (another
+// checkout's tests or an `npm start` may hold 8790).
+let e2ePort = Number(process.env.E2E_PORT ?? 8790);
+if (!(await isPortFree(e2ePort))) {
+  if (process.env.E2E_PORT) {
+    console.error(`E2E_PORT ${e2ePort} is taken: stop what holds it or choose another port.`);
+    process.exit(1);
+  }
+  const taken = e2ePort;
+  e2ePort = await freePort();
+  console.log(`Port ${taken} is taken; the browser tests use ${e2ePort}.`);
+}
+
 run('Type check', 'npx', ['tsc', '--noEmit']);
 run('Lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('Import cycles', 'npm', ['run', '--silent', 'lint:imports']);
@@ -51,8 +65,6 @@ try {
   console.error('=== Phone app config and bundles failed');
   stepFailed = true;
 }
-
-const e2ePort = Number(process.env.E2E_PORT ?? 8790);
 let chromium = '';
 try {
   chromium = ensureChromium();
