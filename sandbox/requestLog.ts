@@ -23,14 +23,14 @@ export function redactSecret(value: string): string {
 
 /**
  * A JSON copy of a request's data, safe to keep and to send back: nesting deeper than the log
- * can show is cut, credentials are redacted, and a copy larger than a few KB is cut to its
- * first characters.
+ * can show is cut, credentials are redacted, and a copy larger than `maxBytes` (a few KB by
+ * default) is cut to its first characters.
  */
-export function loggable(value: unknown): unknown {
+export function loggable(value: unknown, maxBytes = MAX_LOGGED_BODY_BYTES): unknown {
   const copy = copyFor(value, 0);
   if (copy === undefined) return undefined;
   const text = JSON.stringify(copy);
-  if (text.length <= MAX_LOGGED_BODY_BYTES) return copy;
+  if (text.length <= maxBytes) return copy;
   return { _truncated: true, _bytes: text.length, _start: text.slice(0, 512) };
 }
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { controlOf, startTestSandbox } from '../test/sandbox';
 import { MAX_LOG_ENTRIES, MAX_LOGGED_BODY_BYTES, redactSecret } from './requestLog';
 import { MAX_UPLOAD_BYTES } from './routes/upload';
-import { startSandbox, type Sandbox } from './server';
+import { MAX_RECEIVED, MAX_RECEIVED_ITEM_BYTES, startSandbox, type Sandbox } from './server';
 
 const sandbox = startTestSandbox();
 const http = () => axios.create({ baseURL: sandbox().url, validateStatus: () => true });
@@ -173,6 +173,17 @@ describe('the request log', () => {
     const log = await control().log();
     expect(log.length).toBe(MAX_LOG_ENTRIES);
     expect(log.every((item) => item.path === '/coach/badges')).toBe(true);
+  });
+
+  it('keeps the newest of what the app sent, each item whole up to a bound', async () => {
+    const report = { state: 'x'.repeat(100_000) };
+    for (let i = 0; i < MAX_RECEIVED + 10; i += 1)
+      sandbox().ctx.remember('issues', { i, ...report });
+    sandbox().ctx.remember('issues', { state: 'x'.repeat(MAX_RECEIVED_ITEM_BYTES) });
+    const issues = await control().received<{ i?: number; state?: string }>('issues');
+    expect(issues).toHaveLength(MAX_RECEIVED);
+    expect(issues[0]).toEqual({ i: 11, ...report });
+    expect(issues[MAX_RECEIVED - 1].state).toBeUndefined();
   });
 
   it('still answers after a deeply nested body', async () => {

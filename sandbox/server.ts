@@ -17,8 +17,12 @@ import { seedWorld } from './world';
 
 export const API_BASE = '/coach';
 export const DEV_PREFIX = '/dev';
-/** Each section of `received` keeps this many of the newest items. */
-const MAX_RECEIVED = 200;
+/**
+ * Each section of `received` keeps this many of the newest items, each up to a size that holds
+ * a whole crash report with the app's state: tests read them back in full.
+ */
+export const MAX_RECEIVED = 100;
+export const MAX_RECEIVED_ITEM_BYTES = 256 * 1024;
 
 export interface SandboxOptions {
   port?: number;
@@ -90,7 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     remember(section, item) {
       let list = world.received.get(section);
       if (!list) world.received.set(section, (list = []));
-      list.push(loggable(item) ?? null);
+      list.push(loggable(item, MAX_RECEIVED_ITEM_BYTES) ?? null);
       if (list.length > MAX_RECEIVED) list.splice(0, list.length - MAX_RECEIVED);
     },
   };

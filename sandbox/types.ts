@@ -85,7 +85,6 @@ export interface SandboxUser extends UserFields {
   is_eula_accepted?: boolean;
   _phone_verified?: boolean;
   _deleted?: boolean;
-  [field: string]: unknown;
 }
 
 /** What the upload server keeps of one upload. */

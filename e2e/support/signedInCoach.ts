@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import type { SandboxUser } from '../../sandbox/types';
 import { sandboxControl } from './sandbox';
 
 interface OpenedSession {
   token: string;
-  user: Record<string, unknown>;
+  user: SandboxUser;
 }
 
 /**

@@ -85,7 +85,9 @@ describe('installing the credentials', () => {
     expect(apiClient.getToken()).toBe(tokens.token);
     expect(uploadClient.getToken()).toBe(tokens.token);
     await apiClient.get('/me');
-    expect(requestsTo(sandbox(), 'GET', '/coach/me')[0].headers.authorization).toBe(redactSecret(tokens.token));
+    expect(requestsTo(sandbox(), 'GET', '/coach/me')[0].headers.authorization).toBe(
+      redactSecret(tokens.token),
+    );
   });
 
   it('logs out and rejects when the chat client cannot be set up', async () => {
