@@ -43,10 +43,16 @@ function copyFor(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) return value.map((item) => copyFor(item, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] =
-      SECRET_FIELD.test(key) && typeof item === 'string'
-        ? redactSecret(item)
-        : copyFor(item, depth + 1);
+    // Defined, not assigned: a body's own "__proto__" key stays a key of the copy.
+    Object.defineProperty(copy, key, {
+      value:
+        SECRET_FIELD.test(key) && typeof item === 'string'
+          ? redactSecret(item)
+          : copyFor(item, depth + 1),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return copy;
 }

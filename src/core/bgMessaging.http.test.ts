@@ -1,4 +1,4 @@
-import { startTestSandbox } from '@test/sandbox';
+import { controlOf, startTestSandbox } from '@test/sandbox';
 import { signInApiClient } from '@test/sessionHelpers';
 import { bgMessaging } from './bgMessaging';
 
@@ -6,7 +6,7 @@ const sandbox = startTestSandbox();
 
 async function logLines(): Promise<unknown[]> {
   for (let i = 0; i < 50; i += 1) {
-    const lines = (await (await fetch(`${sandbox().url}/__sandbox/received/log`)).json()) as [];
+    const lines = await controlOf(sandbox()).received('log');
     if (lines.length > 0) return lines;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }

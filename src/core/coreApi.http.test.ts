@@ -1,4 +1,4 @@
-import { startTestSandbox } from '@test/sandbox';
+import { controlOf, startTestSandbox } from '@test/sandbox';
 import { openSession, redactSecret } from '@test/sessionHelpers';
 import { coreApi } from './coreApi';
 import { diagnosticsApi } from './diagnosticsApi';
@@ -11,8 +11,7 @@ const signIn = async () => {
   apiClient.setToken(token);
   return token;
 };
-const received = async (section: string) =>
-  (await fetch(`${sandbox().url}/__sandbox/received/${section}`)).json();
+const received = (section: string) => controlOf(sandbox()).received(section);
 
 beforeEach(() => {
   apiClient.setBaseUrl(`${sandbox().url}/coach`);

@@ -1,7 +1,7 @@
 import Bugsnag from '@bugsnag/js';
 import { analyticsCalls, analyticsControl } from '@test/doubles/analytics';
 import { errorReports, errorReportingState } from '@test/doubles/errorReporting';
-import { startTestSandbox } from '@test/sandbox';
+import { controlOf, startTestSandbox } from '@test/sandbox';
 import { signInApiClient } from '@test/sessionHelpers';
 import { createHttpAnalyticsClient } from '@platform/analytics/createHttpAnalyticsClient';
 import { createBugsnagReporting } from '@platform/errorReporting/createBugsnagReporting';
@@ -15,8 +15,7 @@ import { serviceKeys } from './serviceKeys';
 const sandbox = startTestSandbox();
 // Taken before any test clears the record: the set-up ran when the module loaded.
 const setupCalls = [...analyticsCalls];
-const received = async (section: string): Promise<unknown[]> =>
-  (await fetch(`${sandbox().url}/__sandbox/received/${section}`)).json();
+const received = (section: string) => controlOf(sandbox()).received(section);
 const eventually = async (section: string, count: number) => {
   for (let i = 0; i < 50; i += 1) {
     const items = await received(section);

@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
-import { startTestSandbox } from '@test/sandbox';
+import type { Fault } from '../../../sandbox/types';
+import { controlOf, startTestSandbox } from '@test/sandbox';
 import { openSession, redactSecret } from '@test/sessionHelpers';
 import { buildConfig } from '../buildConfig';
 import { apiClient } from './apiClient';
@@ -20,12 +21,7 @@ const failure = async (request: Promise<unknown>) => {
   throw new Error('the request did not fail');
 };
 
-const fault = (body: Record<string, unknown>) =>
-  fetch(`${sandbox().url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const fault = (body: Fault) => controlOf(sandbox()).fault(body);
 
 beforeEach(() => {
   apiClient.setBaseUrl(`${sandbox().url}/coach`);

@@ -1,16 +1,10 @@
 import { notificationState } from '@test/doubles/notifications';
-import { startTestSandbox } from '@test/sandbox';
+import { controlOf, startTestSandbox } from '@test/sandbox';
 import { signInApiClient } from '@test/sessionHelpers';
 import { localNotifications } from './localNotifications';
 import { notificationBadges } from './notificationBadges';
 
 const sandbox = startTestSandbox();
-const control = (path: string, body: unknown) =>
-  fetch(`${sandbox().url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 beforeEach(async () => {
   notificationState.reset();
@@ -30,7 +24,7 @@ describe.each([
 
   it('still asks the server where the phone has no badge, and changes nothing', async () => {
     notificationState.hasBadge = false;
-    await control('badges', { count: 7 });
+    await controlOf(sandbox()).badges(7);
     await badges.fetchBadges();
     expect(
       sandbox()
@@ -42,7 +36,7 @@ describe.each([
 
   it('fails and keeps the badge when the count cannot be read', async () => {
     await badges.fetchBadges();
-    await control('faults', { path: '/coach/badges', status: 500 });
+    await controlOf(sandbox()).fault({ path: '/coach/badges', status: 500 });
     await expect(badges.fetchBadges()).rejects.toMatchObject({ response: { status: 500 } });
     expect(notificationState.badge).toBe(3);
   });

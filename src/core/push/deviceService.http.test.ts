@@ -3,13 +3,12 @@ import { deviceAsked } from '@test/doubles/deviceInfo';
 import { permissionState } from '@test/doubles/permissions';
 import { pushControl } from '@test/doubles/pushMessaging';
 import { setPhoneLanguages } from '@test/doubles/localization';
-import { startTestSandbox } from '@test/sandbox';
+import { controlOf, startTestSandbox } from '@test/sandbox';
 import { redactSecret, signInApiClient } from '@test/sessionHelpers';
 import { deviceService } from './deviceService';
 
 const sandbox = startTestSandbox();
-const received = async (section: string): Promise<unknown[]> =>
-  (await fetch(`${sandbox().url}/__sandbox/received/${section}`)).json();
+const received = (section: string) => controlOf(sandbox()).received(section);
 const permissionEvents = () =>
   analyticsCalls.filter((call) => call.type === 'track' && call.event === 'System.Permissions');
 
@@ -78,11 +77,7 @@ describe('push registration', () => {
   );
 
   it('fails with the server error and tracks nothing when the post fails', async () => {
-    await fetch(`${sandbox().url}/__sandbox/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/coach/device', status: 500 }),
-    });
+    await controlOf(sandbox()).fault({ path: '/coach/device', status: 500 });
     await expect(deviceService.init()).rejects.toMatchObject({ response: { status: 500 } });
     expect(permissionEvents()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { startTestSandbox } from '@test/sandbox';
+import { controlOf, startTestSandbox } from '@test/sandbox';
 import { payloadsSent, signedInReadyStore } from '@test/sagaHelpers';
 import { eventually, pointClientsAt, requestsTo, settle } from '@test/sessionHelpers';
 import { companyActions } from '@data/company/companyActions';
@@ -35,11 +35,7 @@ describe('club feeds', () => {
     await eventually(() =>
       expect(requestsTo(sandbox(), 'GET', '/coach/company/11/feed')).toHaveLength(1),
     );
-    await fetch(`${sandbox().url}/__sandbox/feed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ company_id: 11, feed: [{ id: 1 }] }),
-    });
+    await controlOf(sandbox()).feed(11, [{ id: 1 }]);
     app.store.dispatch(companyActions.requestFeed(11));
     await eventually(() => expect(sent(app, 'COMPANY__SET_FEED')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 700));
