@@ -1,3 +1,6 @@
+import type { Event, EventParticipant, RecordingFile } from '@data/events/types';
+import type { Comment as CommentRecord, Post as PostRecord } from '@data/post/types';
+import type { Program } from '@data/programs/types';
 import type { AppInfo, DeepLinkAction } from '@store/types';
 import core from './fixtures/core.json';
 import type { AsSent, World } from './types';
@@ -5,21 +8,33 @@ import { clone } from './world';
 
 type CoreSeed = typeof core;
 
-/** A post as the core routes answer it; the feed's own posts are the clubs area's. */
-type Post = CoreSeed['posts']['7001'] & { reported?: boolean };
-type Comment = Post['comments'][number];
+type SeedPost = CoreSeed['posts']['7001'];
+
+/**
+ * A post as the core routes answer it, in the app's post record; the feed's own posts are the
+ * clubs area's.
+ */
+type Post = AsSent<PostRecord> &
+  Pick<SeedPost, 'id' | 'company_id' | 'like_count' | 'is_liked'> & {
+    comments: Comment[];
+    reported?: boolean;
+  };
+type Comment = AsSent<CommentRecord> & SeedPost['comments'][number];
 
 /** The core area's records inside the world. */
 export interface CoreWorld {
   badges: number;
   appInfo: AppInfo;
   posts: Record<string, Post>;
-  events: CoreSeed['events'];
-  participants: Record<string, unknown[]>;
-  recordings: Record<string, unknown[]>;
+  events: (AsSent<Event> & { id: number })[];
+  /** event id -> who registered */
+  participants: Record<string, AsSent<EventParticipant>[]>;
+  /** event id -> its stored recording files */
+  recordings: Record<string, AsSent<RecordingFile>[]>;
   /** link address -> what POST "/link/:id" does */
   links: Record<string, AsSent<DeepLinkAction>>;
-  playbookPrograms: Record<string, unknown[]>;
+  /** playbook id -> its programs */
+  playbookPrograms: Record<string, AsSent<Program>[]>;
   mutedRooms: Map<string, boolean>;
 }
 

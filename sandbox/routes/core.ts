@@ -8,7 +8,7 @@ import { currentUser } from './session';
 
 const MONTH_MS = 31 * 24 * 3600 * 1000;
 
-const eventStart = (event: Record<string, unknown>) => Date.parse(String(event.start_at));
+const eventStart = (event: { time: string }) => Date.parse(event.time);
 
 /** The core REST object's endpoints: logs, counters, links, events, posts. */
 export const coreRoutes: AreaRoutes = {
@@ -98,15 +98,15 @@ export const coreRoutes: AreaRoutes = {
 
     router.post('/post/:id/like', (req, res) => {
       const found = post(req);
-      if (!found.is_liked) found.likes_count += 1;
+      if (!found.is_liked) found.like_count += 1;
       found.is_liked = true;
-      res.json({ id: found.id, likes_count: found.likes_count, is_liked: true });
+      res.json({ id: found.id, like_count: found.like_count, is_liked: true });
     });
     router.delete('/post/:id/like', (req, res) => {
       const found = post(req);
-      if (found.is_liked) found.likes_count -= 1;
+      if (found.is_liked) found.like_count -= 1;
       found.is_liked = false;
-      res.json({ id: found.id, likes_count: found.likes_count, is_liked: false });
+      res.json({ id: found.id, like_count: found.like_count, is_liked: false });
     });
     router.post('/post/:id/comment', (req, res) => {
       const { text } = requireFields<{ text: string }>(req.body, 'text');
