@@ -19,7 +19,7 @@ const esmPackages = [
 ];
 
 // Node-side Babel setup shared by the projects that run outside jest-expo.
-const nodeTransform = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
+const nodeTransform = { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
 
 // The path aliases of tsconfig.json, for every project.
 const aliases = Object.fromEntries(
@@ -81,6 +81,7 @@ module.exports = {
         '<rootDir>/src/**/*.http.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.js',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       setupFiles: ['<rootDir>/test/setup.node.ts'],
       transform: nodeTransform,

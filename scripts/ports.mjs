@@ -22,7 +22,11 @@ export function freePort(host = '127.0.0.1') {
   });
 }
 
-/** Waits until `url` answers, or the time is up; gives whether it answered. */
+/**
+ * Waits until `url` answers, or the time is up or the server stopped; gives whether it answered.
+ * @param {string} url
+ * @param {{ timeoutMs?: number, stillRunning?: () => boolean }} [options]
+ */
 export async function waitForAnswer(url, { timeoutMs = 30_000, stillRunning = () => true } = {}) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until && stillRunning()) {
