@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startTestSandbox } from '@test/sandbox';
-import { signInApiClient } from '@test/sessionHelpers';
+import { controlOf, startTestSandbox } from '@test/sandbox';
+import { redactSecret, signInApiClient } from '@test/sessionHelpers';
 import * as messaging from '@test/firebase/messagingMock';
 import { deviceService } from './deviceService';
 
@@ -14,10 +14,8 @@ jest.mock('expo-notifications', () => ({
 }));
 
 const sandbox = startTestSandbox();
-const devices = async () =>
-  (await (await fetch(`${sandbox().url}/__sandbox/received/devices`)).json()) as {
-    FCMToken: string;
-  }[];
+// The sandbox keeps received tokens only as a digest.
+const devices = () => controlOf(sandbox()).received<{ FCMToken: string }>('devices');
 
 beforeEach(async () => {
   messaging.resetMessagingMock();
@@ -29,7 +27,7 @@ describe('push registration on a phone', () => {
     messaging.getToken.mockResolvedValue('fcm-token-of-this-iphone');
     await deviceService.init();
     expect((await devices()).map((device) => device.FCMToken)).toEqual([
-      'fcm-token-of-this-iphone',
+      redactSecret('fcm-token-of-this-iphone'),
     ]);
     expect(messaging.getAPNSToken).not.toHaveBeenCalled();
   });
