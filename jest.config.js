@@ -100,6 +100,7 @@ module.exports = {
           'links',
           'alert',
           'geolocation',
+          'fileUpload',
         ]),
         '^@core/navigation/navigationRef$': '<rootDir>/test/doubles/navigationRef.ts',
         ...aliases,

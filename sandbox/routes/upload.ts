@@ -1,4 +1,4 @@
-import { Router, type Request, type RequestHandler } from 'express';
+import { Router, type Request, type RequestHandler, type Response } from 'express';
 import multer from 'multer';
 import { HttpError, notFound } from '../errors';
 import { servedType } from '../mediaHost';
@@ -60,11 +60,20 @@ export function uploadServer(ctx: SandboxContext): Router {
     ctx.world.assets.set(id, { record, bytes: file.buffer, servedType: type });
     res.json({ ...record, micro_preview: record.micro_preview ?? null });
   });
-  router.get('/assets/:id', requireSession, (req: Request<{ id: string }>, res) => {
+  const sendRecord = (req: Request<{ id: string }>, res: Response) => {
     const asset = ctx.world.assets.get(req.params.id);
     if (!asset) throw notFound('Asset not found');
     res.json({ ...asset.record, micro_preview: asset.record.micro_preview ?? null });
-  });
+  };
+  router.get('/assets/:id', requireSession, sendRecord);
+  // GET {base}/{id}: only numeric ids are asset records, so other names under the mount (the
+  // web build's own files under "/assets") pass on untouched.
+  router.get(
+    '/:id',
+    (req, _res, next) => (/^\d+$/.test(req.params.id) ? next() : next('router')),
+    requireSession,
+    sendRecord,
+  );
   return router;
 }
 
