@@ -8,7 +8,7 @@ interface QueuedFault extends Fault {
   matches: (path: string) => boolean;
 }
 
-const KINDS: readonly FaultKind[] = ['network', 'malformed'];
+const KINDS: readonly FaultKind[] = ['network', 'malformed', 'cut'];
 
 /** Checks a fault sent to the control API; answers 400 on a field it cannot use. */
 export function parseFault(body: unknown): Fault {
@@ -63,6 +63,16 @@ export class FaultQueue {
       if (res.destroyed || req.socket.destroyed) return;
       if (fault.kind === 'network') {
         req.socket.destroy();
+        return;
+      }
+      if (fault.kind === 'cut') {
+        const half = Number(req.get('content-length') ?? 0) / 2;
+        let received = 0;
+        req.on('data', (chunk: Buffer) => {
+          received += chunk.length;
+          if (received >= half) req.socket.destroy();
+        });
+        req.on('end', () => req.socket.destroy());
         return;
       }
       if (fault.kind === 'malformed') {

@@ -2,7 +2,7 @@ import type { RequestHandler, Router } from 'express';
 import type { MediaAsset } from '@data/assets/types';
 import type { CurrentUser } from '@data/me/types';
 
-export type FaultKind = 'network' | 'malformed';
+export type FaultKind = 'network' | 'malformed' | 'cut';
 
 export interface Fault {
   method?: string;
@@ -15,7 +15,8 @@ export interface Fault {
   /** How many matching requests the fault applies to; default 1. */
   times?: number;
   /**
-   * "network" drops the connection, "malformed" answers a body that is not JSON. Chromium
+   * "network" drops the connection, "malformed" answers a body that is not JSON, "cut" reads
+   * about half of the request's body and then drops the connection (an upload broken off). Chromium
    * silently sends a request again when its kept-alive connection drops, so browser tests drop
    * requests through the page instead (`dropRequests` in e2e/support).
    */

@@ -75,7 +75,11 @@ describe('assetUploader', () => {
     ['a 500 with an error text', { status: 500, body: { error: 'disk full' } }, /^disk full$/],
     ['a 500 without an error member', { status: 500, body: {} }, /FileUpload: 500/],
     ['a 400', { status: 400, body: { id: 'x', url: 'y' } }, /^FileUpload: 400 Bad Request$/],
-    ['a 200 without an id', { status: 200, body: { url: 'http://x/1' } }, /not a media record/],
+    [
+      'a 200 without an id',
+      { status: 200, body: { url: 'http://x/1' } },
+      /media record answer was not understood/,
+    ],
     ['an HTML page', { kind: 'malformed', status: 500 }, /error parsing response/],
   ])(
     'fails on %s, for every asker, and the next ask tries again',
@@ -95,6 +99,18 @@ describe('assetUploader', () => {
     await expect(assetUploader.upload(picture)).rejects.toThrow('Network Error');
     await expect(assetUploader.upload(path.join(dir, 'gone.jpg'))).rejects.toThrow();
     expect(uploads()).toHaveLength(1);
+  });
+
+  it('fails when the connection is cut half-way through the file, after some progress', async () => {
+    sandbox().addFault({ path: '/files/upload', kind: 'cut' });
+    const seen: number[] = [];
+    await expect(
+      assetUploader.upload(picture, {
+        onUploadProgress: (p: { loaded: number }) => seen.push(p.loaded),
+      }),
+    ).rejects.toThrow('Network Error');
+    expect(seen.length).toBeGreaterThan(0);
+    expect(assetUploader.isRunning(picture)).toBe(false);
   });
 
   it('refuses an upload without a session', async () => {

@@ -3,7 +3,8 @@ import { joinUrl } from '@core/http/joinUrl';
 import { uploadClient } from '@core/http/uploadClient';
 import { fileUpload, type FileUploadAnswer, type UploadProgress } from '@platform/fileUpload';
 import { getFileInfo } from './getFileInfo';
-import { parseMediaAsset } from './parseMediaAsset';
+import { checked, checkRecord } from '@core/schema/serverRecord';
+import { mediaAssetSchema } from './schema';
 import type { MediaAsset } from './types';
 import { UploadError } from './UploadError';
 
@@ -57,13 +58,12 @@ function readAnswer({ status, body }: FileUploadAnswer): MediaAsset {
   if (status < 200 || status >= 300) {
     throw new UploadError(`${fileUpload.senderName}: ${status}`, { status, data: parsed });
   }
-  const asset = parseMediaAsset(parsed);
-  if (!asset) {
-    const error = new UploadError(`assetsApi: answer is not a media record: ${body}`);
+  try {
+    return checkRecord(mediaAssetSchema, parsed, 'media record');
+  } catch (error) {
     errorReporter.notify(error);
     throw error;
   }
-  return asset;
 }
 
 /** The upload server's REST object. */
@@ -91,9 +91,10 @@ export const assetsApi = {
 
   /** The stored record of an uploaded file. */
   async getAsset(id: string | number): Promise<MediaAsset> {
-    const { data } = await uploadClient.get<unknown>(`/${encodeURIComponent(String(id))}`);
-    const asset = parseMediaAsset(data);
-    if (!asset) throw new UploadError('assetsApi: answer is not a media record');
-    return asset;
+    return checked(
+      mediaAssetSchema,
+      'media record',
+      uploadClient.get<unknown>(`/${encodeURIComponent(String(id))}`),
+    );
   },
 };

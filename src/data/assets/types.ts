@@ -9,6 +9,7 @@ export interface AssetSource {
   url: string;
   width?: number;
   height?: number;
+  [extra: string]: unknown;
 }
 
 /** The upload server's record of one uploaded or attached file. */
@@ -18,7 +19,8 @@ export interface MediaAsset {
   mime_type?: string;
   width?: number;
   height?: number;
-  micro_preview?: string;
+  /** Address of a tiny preview; null for files that have none. */
+  micro_preview?: string | null;
   sources?: AssetSource[];
   [extra: string]: unknown;
 }
