@@ -25,6 +25,8 @@ declare module '../types' {
   }
 }
 
+let nextPostId = 4000;
+
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export const clubs = (world: World) => world.clubs;
 const visible = <T extends Owned>(list: T[], userId: number) =>
@@ -48,6 +50,14 @@ export const clubRoutes: AreaRoutes = {
       return found;
     };
 
+    const instance = (userId: number, id: string) => {
+      const found = visible(clubs(ctx.world).instances, userId).find(
+        (item) => String(item.id) === id,
+      );
+      if (!found) throw notFound('Group not found');
+      return found;
+    };
+
     router.get('/companies', (req, res) => {
       res.json(visible(clubs(ctx.world).companies, user(req).id));
     });
@@ -61,6 +71,58 @@ export const clubRoutes: AreaRoutes = {
       if (!Number.isInteger(offset) || offset < 0) throw new HttpError(400, 'Bad offset');
       const feed = ownValue(clubs(ctx.world).feeds, found.id) ?? [];
       res.json({ feed: feed.slice(offset, offset + 20) });
+    });
+    router.post('/company/:id/feed', (req, res) => {
+      const me = user(req);
+      const found = company(me.id, req.params.id);
+      const { text, attachments } = (req.body ?? {}) as { text?: unknown; attachments?: unknown };
+      if (text !== undefined && typeof text !== 'string') throw new HttpError(400, 'Bad text');
+      if (attachments !== undefined && !Array.isArray(attachments)) {
+        throw new HttpError(400, 'attachments must be a list');
+      }
+      if (!text && !(attachments as unknown[] | undefined)?.length) {
+        throw new HttpError(400, 'A post needs text or an attachment');
+      }
+      const feeds = clubs(ctx.world).feeds;
+      const feed = ownValue(feeds, found.id) ?? [];
+      feeds[String(found.id)] = feed;
+      const post = {
+        id: (nextPostId += 1),
+        text: text ?? '',
+        author: { user_id: me.id, name: me.name },
+        created_at: new Date().toISOString(),
+        like_count: 0,
+        is_liked: false,
+        comment_count: 0,
+        comments: [],
+        assets: attachments ?? [],
+      };
+      feed.unshift(post);
+      res.json(post);
+    });
+    // The path names no club: the logo goes to the coach's own.
+    router.post('/company', (req, res) => {
+      const me = user(req);
+      const own = company(me.id, String(me.company_id));
+      const { logo } = requireFields<{ logo: unknown }>(req.body, 'logo');
+      if (typeof logo !== 'string' || !logo) throw new HttpError(400, 'Missing logo');
+      own.logo = logo;
+      res.json({ success: true });
+    });
+    router.get('/playbook-instance/:id', (req, res) => {
+      res.json(instance(user(req).id, req.params.id));
+    });
+    router.post('/playbook-instance/:id', (req, res) => {
+      const found = clubs(ctx.world).instances.find(
+        (item) => String(item.id) === req.params.id && item.coaches?.includes(user(req).id),
+      );
+      if (!found) throw notFound('Group not found');
+      const { asset_id } = requireFields<{ asset_id: unknown }>(req.body, 'asset_id');
+      const asset = ctx.world.assets.get(String(asset_id));
+      if (!asset) throw new HttpError(400, 'Unknown asset');
+      found.asset = asset.record;
+      found.thumb = asset.record.url;
+      res.json({ success: true });
     });
     router.post('/company/:id/feed/read', (req, res) => {
       company(user(req).id, req.params.id).unread_count = 0;

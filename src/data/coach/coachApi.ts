@@ -32,6 +32,21 @@ export const coachApi = {
   getCompanyFeed: (companyId: Id, { offset = 0 }: { offset?: number } = {}) =>
     body(apiClient.get<{ feed: Post[] }>(`/company/${id(companyId)}/feed`, { offset })),
   readCompanyFeed: (companyId: Id) => apiClient.post<Json>(`/company/${id(companyId)}/feed/read`),
+  sendToCompanyFeed: (companyId: Id, post: { text?: string; attachments?: unknown[] }) =>
+    body(
+      apiClient.post<Json>(`/company/${id(companyId)}/feed`, {
+        text: post.text,
+        attachments: post.attachments,
+      }),
+    ),
+  /** The path names no club: the server applies it to the coach's own. */
+  updateClub: (fields: { logo: string }) => body(apiClient.post<Json>('/company', fields)),
+  getPlaybookInstance: (instanceId: Id) =>
+    body(apiClient.get<PlaybookInstance>(`/playbook-instance/${id(instanceId)}`)),
+  updateInstancePicture: (instanceId: Id, fields: { asset_id: Id }) =>
+    body(
+      apiClient.post<Json>(`/playbook-instance/${id(instanceId)}`, { asset_id: fields.asset_id }),
+    ),
   createPlaybookLoginAction: (request: { client_id: string }) =>
     body(apiClient.post<Json>('/actions-reversed/playbook-login', request)),
 };

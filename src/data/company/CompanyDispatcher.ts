@@ -1,10 +1,14 @@
+import { analytics } from '@core/analytics';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
 import { selectCompany } from '@store/company/companySelectors';
 import { selectCompaniesStoreUpdatedAt } from '@store/meConnections/meConnectionsSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { coachApi } from '../coach/coachApi';
 import { meConnectionsActions } from '../meConnections/meConnectionsActions';
+import type { LocalMedia, MediaAsset } from '../assets/types';
 import type { Id } from '../me/types';
+import { queueActionTypes } from '../session/queueActionTypes';
+import { sessionActions } from '../session/sessionActions';
 import { companyActions } from './companyActions';
 
 /**
@@ -47,6 +51,57 @@ export const CompanyDispatcher = {
   getFeed(companyId: Id): AppThunk<Promise<void>> {
     return async (dispatch) => {
       dispatch(companyActions.requestFeed(companyId));
+    };
+  },
+
+  /** Posts to a club's feed, then asks for the feed again without waiting for it. */
+  sendToFeed({
+    company_id,
+    attachments,
+    text,
+  }: {
+    company_id?: Id | null;
+    attachments?: MediaAsset[];
+    text?: string;
+  }): AppThunk<Promise<null | void>> {
+    return async (dispatch) => {
+      if (company_id === undefined || company_id === null || company_id === '') {
+        throw new Error('CompanyDispatcher: company_id is null');
+      }
+      const withText = Boolean(text);
+      const withAttachment = (attachments ?? []).length > 0;
+      if (!withText && !withAttachment) return null;
+      await coachApi.sendToCompanyFeed(company_id, { text, attachments });
+      void dispatch(CompanyDispatcher.getFeed(company_id));
+      analytics.track('FeedPost.CreateSuccess', {
+        '@withText': withText,
+        '@withAttachment': withAttachment,
+        '@role': 'coach',
+      });
+    };
+  },
+
+  /** Queues the logo; the upload queue uploads it, then calls `setLogo`. */
+  setLogoQueue(companyId: Id, image?: LocalMedia | null): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(
+        sessionActions.addToQueue({
+          action: queueActionTypes.SET_COMPANY_PICTURE,
+          attachments: image ? [image] : [],
+          data: { company_id: companyId },
+        }),
+      );
+    };
+  },
+
+  setLogo(companyId: Id, asset: MediaAsset): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await coachApi.updateClub({ logo: asset.url });
+      // The logo is stored once the POST succeeds; a failed re-read is repaired by the next.
+      coachApi
+        .getCompany(companyId)
+        .then((company) => dispatch(companyActions.setCompany(company)))
+        .catch(() => undefined);
     };
   },
 };

@@ -201,8 +201,13 @@ describe('the profile picture and the account', () => {
     await app.store.dispatch(meDispatcherCore.setAvatarQueue());
     const queued = app.actions.filter((action) => action.type === 'SESSION__ADD_TO_QUEUE');
     expect(queued.map((action) => action.payload)).toEqual([
-      { action: 'QUEUE@SET_PROFILE_PICTURE', text: '', attachments: [picture] },
-      { action: 'QUEUE@SET_PROFILE_PICTURE', text: '', attachments: [] },
+      {
+        id: expect.any(String),
+        action: 'QUEUE@SET_PROFILE_PICTURE',
+        text: '',
+        attachments: [picture],
+      },
+      { id: expect.any(String), action: 'QUEUE@SET_PROFILE_PICTURE', text: '', attachments: [] },
     ]);
   });
 
