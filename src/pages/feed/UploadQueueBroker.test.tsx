@@ -92,6 +92,9 @@ describe('the upload queue', () => {
     expect(barText()).toBe('(1/3) Uploading 0%');
     await upload(0, 999);
     expect(barText()).toBe('(1/3) Uploading 99%');
+    // Every byte is out, but the server has not answered yet.
+    await upload(0, 1000);
+    expect(barText()).toBe('(1/3) Uploading 99%');
     await upload(0);
     expect(queue()[0].attachments[0].asset).toEqual(asset('a'));
     expect(barText()).toBe('(2/3) Uploading 0%');

@@ -38,6 +38,7 @@ export function UploadingBar({ progress, isActive, numTotal, numCurrent }: Uploa
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: BAR_COLOR, justifyContent: 'center' },
+  // The bar has nothing to press: taps reach the header below it.
+  bar: { backgroundColor: BAR_COLOR, justifyContent: 'center', pointerEvents: 'none' },
   text: { textAlign: 'center' },
 });

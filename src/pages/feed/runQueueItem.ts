@@ -4,6 +4,8 @@ import { sessionActions } from '@data/session/sessionActions';
 import type { QueueItem } from '@data/session/types';
 import type { AppDispatch } from '@store/rootStore';
 
+const MOST_BEFORE_ANSWER = 0.999;
+
 export interface QueueItemAttempt {
   dispatch: AppDispatch;
   /** True once the item has left the queue (a logout empties it) or the attempt was dropped. */
@@ -38,8 +40,9 @@ export async function runQueueItem(
     onProgress?.(0);
     if (!attachment.uri) throw new Error('uploadAsset: attachment uri is not valid!');
     const asset = await assetUploader.upload(attachment.uri, {
+      // Every byte sent is not yet a stored file: 100% waits for the server's answer.
       onUploadProgress: ({ loaded, total }: { loaded: number; total: number }) => {
-        if (!isGone()) onProgress?.(loaded / total);
+        if (!isGone()) onProgress?.(Math.min(loaded / total, MOST_BEFORE_ANSWER));
       },
     });
     if (isGone()) return false;
