@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 import { errorReporter } from '@core/errorReporter';
 import type { MediaAsset } from '@data/assets/types';
 import type { QueueItem } from '@data/session/types';
-import { useAppDispatch } from '@store/hooks';
-import type { RootState } from '@store/rootReducer';
+import { useAppDispatch, useAppStore } from '@store/hooks';
 import { selectQueueItem } from '@store/session/sessionSelectors';
 import { runQueueItem } from './runQueueItem';
 import { UploadingBar } from './UploadingBar';
@@ -25,7 +23,7 @@ const messageOf = (error: unknown) =>
  */
 export function QueueBrokerItem({ queueItem, onReady, onErrored }: QueueBrokerItemProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [progress, setProgress] = useState(0);
   const [numTotal, setNumTotal] = useState(0);
   const [numCurrent, setNumCurrent] = useState(0);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import type { MediaAsset } from '@data/assets/types';
 import { queueActionTypes } from '@data/session/queueActionTypes';
 import { sessionActions } from '@data/session/sessionActions';
 import type { NewQueueItem, QueueItem } from '@data/session/types';
 import { appActions } from '@store/app/appActions';
-import type { AppStore } from '@store/rootStore';
+import { Provider } from '@store/hooks';
+import type { AppStore } from '@store/storeTypes';
 import { createMemoryStorage } from '@test/doubles/keyValueStorage';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { UploadingBar } from './UploadingBar';

@@ -1,11 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { errorReporter } from '@core/errorReporter';
 import type { MediaAsset } from '@data/assets/types';
 import { sessionActions } from '@data/session/sessionActions';
 import type { QueueItem } from '@data/session/types';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
-import type { RootState } from '@store/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { selectQueueItem, selectUploadQueue } from '@store/session/sessionSelectors';
 import { QueueBrokerItem } from './QueueBrokerItem';
 import { UploadingError } from './UploadingError';
@@ -24,7 +22,7 @@ export interface UploadQueueBrokerProps {
  */
 export function UploadQueueBroker({ onActionPerform }: UploadQueueBrokerProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const queue = useAppSelector(selectUploadQueue);
   // The queue runs oldest first and an item leaves it only when it is done, closed or dropped
   // by a reset, so the running item is always the first one. Deriving the mark from the queue

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withStatusBar } from '@components/statusBar/withStatusBar';
+import { white } from '@elements/colors';
+import { fontSizes, radii } from '@elements/sizes';
 import { UPLOAD_BAR_PRIORITY, uploadBarStyles, uploadBarTopInset } from './uploadBarLayout';
 
 const BAR_COLOR = '#cd5359';
@@ -27,7 +29,7 @@ function UploadingErrorBar({ onRetry, onDelete }: UploadingErrorProps) {
         onPress={onDelete}
         hitSlop={8}
       >
-        <Ionicons name="close-circle-outline" size={20} color="#fff" />
+        <Ionicons name="close-circle-outline" size={20} color={white} />
       </Pressable>
     </View>
   );
@@ -41,11 +43,11 @@ export const UploadingError = withStatusBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: BAR_COLOR, justifyContent: 'space-between' },
   retry: {
-    borderColor: '#fff',
+    borderColor: white,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radii.large,
     paddingHorizontal: 10,
     paddingVertical: 1,
   },
-  retryText: { color: '#fff', fontSize: 12 },
+  retryText: { color: white, fontSize: fontSizes.small },
 });

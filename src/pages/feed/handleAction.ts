@@ -6,7 +6,7 @@ import type { Id } from '@data/me/types';
 import { PlaybookInstanceDispatcher } from '@data/playbookInstance/PlaybookInstanceDispatcher';
 import { queueActionTypes } from '@data/session/queueActionTypes';
 import type { QueueItem } from '@data/session/types';
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 
 /** The group or club an item's picture is for; an item without one cannot be performed. */
 function targetOf(item: QueueItem, field: 'instance_id' | 'company_id'): Id {

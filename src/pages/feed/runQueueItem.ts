@@ -2,7 +2,7 @@ import { assetUploader } from '@data/assets/assetUploader';
 import type { MediaAsset } from '@data/assets/types';
 import { sessionActions } from '@data/session/sessionActions';
 import type { QueueItem } from '@data/session/types';
-import type { AppDispatch } from '@store/rootStore';
+import type { AppDispatch } from '@store/storeTypes';
 
 const MOST_BEFORE_ANSWER = 0.999;
 

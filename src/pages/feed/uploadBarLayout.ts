@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { isNotchedIPhone, statusBarInset } from '@elements/deviceInsets';
+import { fontSizes } from '@elements/sizes';
+import { white } from '@elements/colors';
+import { isNotchedIPhone, statusBarInset } from '@platform/deviceInsets';
 
 /** The upload bars win over page heads (1 and 5) and give way to the network banner (15). */
 export const UPLOAD_BAR_PRIORITY = 10;
@@ -24,5 +26,5 @@ export const uploadBarStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  text: { color: white, fontSize: fontSizes.body, fontWeight: '600' },
 });
