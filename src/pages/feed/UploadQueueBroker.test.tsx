@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type { MediaAsset } from '@data/assets/types';
 import { queueActionTypes } from '@data/session/queueActionTypes';
 import { sessionActions } from '@data/session/sessionActions';
@@ -178,6 +179,23 @@ describe('the upload queue', () => {
     expect(queue()[0]).not.toHaveProperty('isErrored');
     expect(bar()).not.toBeNull();
   });
+});
+
+it('draws nothing again when another part of the store changes', async () => {
+  ({ store } = await makeRestoredStore({ storage: createMemoryStorage() }));
+  store.dispatch(sessionActions.addToQueue(post('Waiting', ['a'])));
+  let renders = 0;
+  await render(
+    <Provider store={store}>
+      <Profiler id="queue" onRender={() => (renders += 1)}>
+        <UploadQueueBroker onActionPerform={jest.fn()} />
+      </Profiler>
+    </Provider>,
+  );
+  await flush();
+  const before = renders;
+  await act(async () => store.dispatch(appActions.setNetworkErrorModalStatus(true)));
+  expect(renders).toBe(before);
 });
 
 describe('UploadingBar', () => {

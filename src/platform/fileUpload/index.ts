@@ -1,14 +1,7 @@
 import { File, UploadType } from 'expo-file-system';
 import type { FileUpload } from './types';
 
-export { extensionOf, mimeTypeOf } from './mimeTypes';
-export type {
-  FileUpload,
-  FileUploadAnswer,
-  FileUploadRequest,
-  MultipartFilePart,
-  UploadProgress,
-} from './types';
+export * from './contract';
 
 // The file module takes addresses; the queue may hold plain absolute paths.
 const fileAt = (path: string) => new File(path.startsWith('/') ? `file://${path}` : path);

@@ -1,14 +1,7 @@
 import { extensionOf } from './mimeTypes';
 import type { FileUpload } from './types';
 
-export { extensionOf, mimeTypeOf } from './mimeTypes';
-export type {
-  FileUpload,
-  FileUploadAnswer,
-  FileUploadRequest,
-  MultipartFilePart,
-  UploadProgress,
-} from './types';
+export * from './contract';
 
 // In the browser a picked or captured file is a data: address (it survives a reload inside the
 // saved queue) or a blob: address of this page; both are read back with fetch.
