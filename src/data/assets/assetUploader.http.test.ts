@@ -4,6 +4,7 @@ import path from 'node:path';
 import { uploadClient } from '@core/http/uploadClient';
 import { errorReports } from '@test/doubles/errorReporting';
 import { sentUploads } from '@test/doubles/fileUpload';
+import { redactSecret } from '../../../sandbox/requestLog';
 import { startTestSandbox } from '@test/sandbox';
 import { openSession, pointClientsAt, requestsTo } from '@test/sessionHelpers';
 import { assetsApi } from './assetsApi';
@@ -67,7 +68,7 @@ describe('assetUploader', () => {
     );
     const [logged] = uploads();
     expect(logged.headers['app-type']).toBeUndefined();
-    expect(logged.headers.authorization).toBe(uploadClient.getToken());
+    expect(logged.headers.authorization).toBe(redactSecret(uploadClient.getToken() ?? ''));
   });
 
   it.each([
