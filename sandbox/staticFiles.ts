@@ -15,7 +15,8 @@ interface Compressed {
  * The page's Content-Security-Policy: the bundle and its files from the sandbox only, no
  * inline or evaluated script, calls to the sandbox under either loopback name, pictures and
  * video from the media host too. React Native Web writes its styles at run time, so styles
- * may be inline.
+ * may be inline. The upload queue reads the pictures that the camera and the pickers hand over
+ * as data: and blob: addresses of the page, so those may be fetched too.
  */
 export function contentSecurityPolicy(ownOrigins: string[], mediaOrigin: string): string {
   const own = ["'self'", ...ownOrigins].join(' ');
@@ -26,7 +27,7 @@ export function contentSecurityPolicy(ownOrigins: string[], mediaOrigin: string)
     `img-src ${own} data: blob: ${mediaOrigin}`,
     `media-src ${own} blob: ${mediaOrigin}`,
     "font-src 'self' data:",
-    `connect-src ${own} ${mediaOrigin}`,
+    `connect-src ${own} ${mediaOrigin} data: blob:`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
