@@ -1,4 +1,3 @@
-import type { Event, EventParticipant, RecordingFile } from '@data/events/types';
 import type { Comment as CommentRecord, Post as PostRecord } from '@data/post/types';
 import type { Program } from '@data/programs/types';
 import type { AppInfo, DeepLinkAction } from '@store/types';
@@ -26,11 +25,6 @@ export interface CoreWorld {
   badges: number;
   appInfo: AppInfo;
   posts: Record<string, Post>;
-  events: (AsSent<Event> & { id: number })[];
-  /** event id -> who registered */
-  participants: Record<string, AsSent<EventParticipant>[]>;
-  /** event id -> its stored recording files */
-  recordings: Record<string, AsSent<RecordingFile>[]>;
   /** link address -> what POST "/link/:id" does */
   links: Record<string, AsSent<DeepLinkAction>>;
   /** playbook id -> its programs */

@@ -6,11 +6,7 @@ import { ownValue } from '../world';
 import { clubs } from './clubs';
 import { currentUser } from './session';
 
-const MONTH_MS = 31 * 24 * 3600 * 1000;
-
-const eventStart = (event: { time: string }) => Date.parse(event.time);
-
-/** The core REST object's endpoints: logs, counters, links, events, posts. */
+/** The core REST object's endpoints: logs, counters, links, posts. */
 export const coreRoutes: AreaRoutes = {
   seed: seedCore,
   api(router, ctx) {
@@ -20,12 +16,6 @@ export const coreRoutes: AreaRoutes = {
       if (!found) throw notFound('Post not found');
       return found;
     };
-    const event = (req: Request) => {
-      const found = core().events.find((e) => String(e.id) === String(req.params.id));
-      if (!found) throw notFound('Event not found');
-      return found;
-    };
-
     // The current coach's own routes and logout live with the sign-in and current-user areas.
     router.post('/log', (req, res) => {
       if (!Array.isArray(req.body)) throw new HttpError(400, 'A list of log arguments is required');
@@ -56,44 +46,6 @@ export const coreRoutes: AreaRoutes = {
     router.post('/accept-user-terms', (req, res) => {
       currentUser(ctx.world, req).is_eula_accepted = true;
       res.json({ success: true });
-    });
-
-    router.get('/events', (req, res) => {
-      const events = core().events;
-      if (req.query.period !== 'month' || req.query.from === undefined) return res.json(events);
-      const from = Number(req.query.from);
-      if (!Number.isFinite(from)) throw new HttpError(400, 'from must be a time in milliseconds');
-      res.json(events.filter((e) => eventStart(e) >= from && eventStart(e) < from + MONTH_MS));
-    });
-    router.get('/events/future', (_req, res) => {
-      res.json(core().events.filter((e) => eventStart(e) >= Date.now()));
-    });
-    router.post('/events/read', (req, res) => {
-      const { time } = requireFields<{ time: string }>(req.body, 'time');
-      ctx.remember('eventsRead', { time });
-      res.json({ success: true });
-    });
-    router.post('/event/host/check', (req, res) => {
-      requireFields(req.body, 'time', 'duration');
-      res.json({ status: 'available' });
-    });
-    router.get('/event/:id', (req, res) => {
-      res.json(event(req));
-    });
-    router.get('/event/:id/participants', (req, res) => {
-      event(req);
-      res.json(ownValue(core().participants, req.params.id) ?? []);
-    });
-    router.post('/event/:id/zak/create', (req, res) => {
-      res.json({ token: `zak-${event(req).id}-${Date.now().toString(36)}` });
-    });
-    router.post('/event/:id/finish', (req, res) => {
-      event(req);
-      res.json({ status: 'finished' });
-    });
-    router.get('/event/:id/recordings', (req, res) => {
-      event(req);
-      res.json(ownValue(core().recordings, req.params.id) ?? []);
     });
 
     router.post('/post/:id/like', (req, res) => {

@@ -2,6 +2,7 @@ import type { AreaRoutes } from '../types';
 import { authRoutes } from './auth';
 import { clubRoutes } from './clubs';
 import { coreRoutes } from './core';
+import { eventsRoutes } from './events';
 import { identityRoutes } from './identity';
 import { mapsRoutes } from './maps';
 import { meRoutes } from './me';
@@ -16,6 +17,7 @@ export const areas: AreaRoutes[] = [
   meRoutes,
   coreRoutes,
   clubRoutes,
+  eventsRoutes,
   uploadRoutes,
   servicesRoutes,
   pushRoutes,

@@ -60,51 +60,6 @@ const operations: Case[] = [
     'response',
   ],
   ['setEulaStatus', () => coreApi.setEulaStatus(), 'POST', '/coach/accept-user-terms', 'nothing'],
-  ['getEvents', () => coreApi.getEvents(), 'GET', '/coach/events', 'body'],
-  ['getFutureEvents', () => coreApi.getFutureEvents(), 'GET', '/coach/events/future', 'body'],
-  [
-    'getEventParticipants',
-    () => coreApi.getEventParticipants(8001),
-    'GET',
-    '/coach/event/8001/participants',
-    'body',
-  ],
-  ['getEvent', () => coreApi.getEvent(8001), 'GET', '/coach/event/8001', 'body'],
-  [
-    'readEvents',
-    () => coreApi.readEvents(new Date().toISOString()),
-    'POST',
-    '/coach/events/read',
-    'response',
-  ],
-  [
-    'createZakToken',
-    () => coreApi.createZakToken(8002),
-    'POST',
-    '/coach/event/8002/zak/create',
-    'body',
-  ],
-  [
-    'checkHostAvailability',
-    () => coreApi.checkHostAvailability('2027-01-01T10:00:00Z', 45),
-    'POST',
-    '/coach/event/host/check',
-    'body',
-  ],
-  [
-    'finalizeEventMeeting',
-    () => coreApi.finalizeEventMeeting(8002),
-    'POST',
-    '/coach/event/8002/finish',
-    'body',
-  ],
-  [
-    'getEventRecordings',
-    () => coreApi.getEventRecordings({ event_id: 8003 }),
-    'GET',
-    '/coach/event/8003/recordings',
-    'body',
-  ],
   [
     'reportIssue',
     () => coreApi.reportIssue('broken', { a: 1 }),
@@ -183,14 +138,6 @@ describe('core REST object', () => {
     await expect(done).resolves.toEqual({ success: true });
     expect(sandbox().log()[0].headers.authorization).toBe(redactSecret(token));
     expect(await received('logout')).toEqual([{ reason: 'drawer' }]);
-  });
-
-  it('asks for a month of events by its time and "month"', async () => {
-    await signIn();
-    const from = Date.parse('2027-01-01T00:00:00.000Z');
-    const events = await coreApi.getEventsPerMonth(from);
-    expect(sandbox().log()[0].query).toEqual({ from: String(from), period: 'month' });
-    expect(events.map((e) => e.id)).toEqual([8001, 8002]);
   });
 
   it('adds the extra fields to an issue report', async () => {

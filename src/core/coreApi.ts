@@ -49,24 +49,6 @@ export const coreApi = {
   setMuteChatRoom: async (roomId: string, isMuted: boolean) =>
     apiClient.post<Json>('/chat/mute', { room_id: roomId, is_muted: isMuted }),
   setEulaStatus: async () => nothing(apiClient.post('/accept-user-terms')),
-  getEvents: async () => body(apiClient.get<Json[]>('/events')),
-  /** `from`: the calendar month's time in milliseconds. */
-  getEventsPerMonth: async (from: number) =>
-    body(apiClient.get<Json[]>('/events', { from, period: 'month' })),
-  getFutureEvents: async () => body(apiClient.get<Json[]>('/events/future')),
-  getEventParticipants: async (eventId: string | number) =>
-    body(apiClient.get<Json[]>(`/event/${id(eventId)}/participants`)),
-  getEvent: async (eventId: string | number) => body(apiClient.get<Json>(`/event/${id(eventId)}`)),
-  /** `time`: ISO 8601 text. */
-  readEvents: async (time: string) => apiClient.post<Json>('/events/read', { time }),
-  createZakToken: async (eventId: string | number) =>
-    body(apiClient.post<Json>(`/event/${id(eventId)}/zak/create`)),
-  checkHostAvailability: async (time: string, duration: number) =>
-    body(apiClient.post<Json>('/event/host/check', { time, duration })),
-  finalizeEventMeeting: async (eventId: string | number) =>
-    body(apiClient.post<Json>(`/event/${id(eventId)}/finish`)),
-  getEventRecordings: async ({ event_id }: { event_id: string | number }) =>
-    body(apiClient.get<Json[]>(`/event/${id(event_id)}/recordings`)),
   reportIssue: async (message: string, state: unknown, extra: Json = {}) =>
     nothing(apiClient.post('/report-issue', { message, state, ...extra })),
   getDeepLink: async (link: string) =>

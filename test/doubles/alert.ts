@@ -3,13 +3,19 @@ import type { AlertLayer, ConfirmRequest } from '@platform/alert/types';
 /** A question layer that records what was asked and answers with the queued replies. */
 export function createAlertDouble() {
   const asked: ConfirmRequest[] = [];
+  const notices: { title: string; message?: string }[] = [];
   const replies: boolean[] = [];
   const layer: AlertLayer & {
     asked: ConfirmRequest[];
+    notices: { title: string; message?: string }[];
     answerNext(reply: boolean): void;
     reset(): void;
   } = {
     asked,
+    notices,
+    async notice(title, message) {
+      notices.push({ title, message });
+    },
     async confirm(request) {
       asked.push(request);
       // An unanswered question declines, as dismissing the dialog would.
@@ -20,6 +26,7 @@ export function createAlertDouble() {
     },
     reset() {
       asked.length = 0;
+      notices.length = 0;
       replies.length = 0;
     },
   };

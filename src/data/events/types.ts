@@ -24,6 +24,13 @@ export interface RecordingFile {
   [extra: string]: unknown;
 }
 
+/** The coach who owns an event, as its card shows them. */
+export interface EventCoach {
+  name?: string;
+  avatar_url?: string | null;
+  [extra: string]: unknown;
+}
+
 /** An event as the server sends it, with the fields the store adds. */
 export interface Event {
   id: Id;
@@ -31,21 +38,24 @@ export interface Event {
   description?: string;
   /** ISO date and time. */
   time: string;
-  duration?: number;
-  repeat?: unknown;
-  participant_limit?: number;
+  /** Minutes; the server sends a number or numeric text ("60"). */
+  duration?: number | string;
+  repeat?: string | null;
+  /** Null or 0: no limit. */
+  participant_limit?: number | null;
   location_formatted?: string;
   workout_type?: string;
   company_id?: Id;
-  playbook_instance_id?: Id;
+  playbook_instance_id?: Id | null;
   coach_id?: Id;
-  coach?: unknown;
-  zoom_meeting_id?: string;
+  coach?: EventCoach | null;
+  zoom_meeting_id?: string | number | null;
   meeting_state?: string;
-  url?: string;
+  url?: string | null;
   participant_count?: number;
   recording_files?: RecordingFile[];
-  recording_duration?: number;
+  /** Seconds. */
+  recording_duration?: number | null;
   /** "YYYY-MM-DD": the day of `time` on the phone. */
   date?: string;
   /** "HH:mm": the hour and minute of `time` on the phone. */
@@ -68,4 +78,18 @@ export interface EventsState {
   my_events?: unknown[];
   zak_token?: string;
   zak_token_expiry?: number;
+}
+
+/** One change of a member's check-in made on the event page. */
+export interface CheckInChange {
+  user_id: Id;
+  /** Checked in. */
+  status: boolean;
+}
+
+/** What event creation and editing post; their forms fix the fields. */
+export interface EventForm {
+  time?: string;
+  repeat?: string | null;
+  [field: string]: unknown;
 }

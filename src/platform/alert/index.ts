@@ -16,4 +16,12 @@ export const alert: AlertLayer = {
       );
     });
   },
+  notice(title, message) {
+    return new Promise((resolve) => {
+      Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], {
+        cancelable: true,
+        onDismiss: () => resolve(),
+      });
+    });
+  },
 };

@@ -7,4 +7,8 @@ export const alert: AlertLayer = {
     if (typeof window === 'undefined' || typeof window.confirm !== 'function') return false;
     return window.confirm(message ? `${title}\n\n${message}` : title);
   },
+  async notice(title, message) {
+    if (typeof window === 'undefined' || typeof window.alert !== 'function') return;
+    window.alert(message ? `${title}\n\n${message}` : title);
+  },
 };

@@ -11,4 +11,6 @@ export interface ConfirmRequest {
 export interface AlertLayer {
   /** True when the user accepted; false when they declined or dismissed the question. */
   confirm(request: ConfirmRequest): Promise<boolean>;
+  /** Tells the user something; resolves once the notice is dismissed. */
+  notice(title: string, message?: string): Promise<void>;
 }

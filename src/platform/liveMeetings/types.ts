@@ -9,7 +9,19 @@ export interface LiveMeetingSettings {
   password: string;
 }
 
-/** The video-meeting SDK; the events area adds the meeting operations to this contract. */
+/** What starting a meeting as its host takes. */
+export interface StartMeetingRequest {
+  userName: string;
+  /** The meeting number, as text. */
+  meetingNumber: string;
+  userId: string;
+  /** The host access token the server handed out for this start. */
+  zoomAccessToken: string;
+}
+
+/** The video-meeting SDK. */
 export interface LiveMeetings {
   initialize(settings: LiveMeetingSettings): Promise<void>;
+  /** Starts the meeting with the calling user as its host. */
+  startMeeting(request: StartMeetingRequest): Promise<void>;
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { errorReporter } from '@core/errorReporter';
 import { isActionOf, type ActionRecord, type PayloadOf } from '../keyManager';
 import type { EventsAction } from '@data/events/eventsActions';
 import { eventsTypes } from '@data/events/eventsTypes';
@@ -7,6 +8,7 @@ import { isRecord } from '../isRecord';
 import { isReset } from '../resetRule';
 import { extendEvent } from './extendEvent';
 import { fillCalendarDays } from './fillCalendarDays';
+import { removeEvent } from './removeEvent';
 
 /** The events slice as a reset leaves it: the fresh-install fields and three more. */
 export const eventsGInitialState: EventsState = {
@@ -105,8 +107,13 @@ export function eventsGReducer(
     case eventsTypes.SET_RECORDINGS: {
       const { event_id, recordings } = action.payload ?? {};
       const stored = event_id === undefined || event_id === null ? undefined : state.list[event_id];
-      // The dispatch fails so that the caller, which has just fetched the event, learns of it.
-      if (!stored) throw new Error('SET_RECORDINGS event is not exists');
+      // Recordings can arrive after the event left the store (deleted, or gone from the
+      // server): a miss is reported, never thrown, since a throw here fails the read that
+      // dispatched it and anything awaiting that read.
+      if (!stored) {
+        errorReporter.notify(new Error('SET_RECORDINGS event is not exists'), { event_id });
+        return state;
+      }
       return {
         ...state,
         list: {
@@ -122,10 +129,9 @@ export function eventsGReducer(
         zak_token_expiry: Date.now() + ZAK_TOKEN_LIFETIME_MS,
       };
     case eventsTypes.DELETE:
-      // An event the server no longer knows stays shown until it is deleted on purpose;
-      // removal is what the coach's own delete does.
-      console.warn('Deleting if event is not implemented');
-      return state;
+      // The server answered 404 for the event: it is gone, so it leaves the list and its days
+      // rather than staying shown for good.
+      return removeEvent(state, action.payload);
     default:
       return state;
   }

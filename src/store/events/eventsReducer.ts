@@ -5,6 +5,7 @@ import type { Event, EventsState } from '@data/events/types';
 import type { Id } from '@data/me/types';
 import { sameId } from '../sameId';
 import { eventsGReducer } from './eventsGReducer';
+import { removeEvent } from './removeEvent';
 
 export type { EventsState } from '@data/events/types';
 
@@ -18,20 +19,6 @@ export const eventsInitialState: EventsState = {
 };
 
 const isCoachEventsAction = isActionOf<CoachEventsAction>(coachEventsTypes);
-
-function deleteEvent(state: EventsState, id: Id): EventsState {
-  const stored = state.list[id];
-  if (!stored) return state;
-  const { [id]: _removed, ...list } = state.list;
-  const day = stored.date ? state.calendar[stored.date] : undefined;
-  // An event opened from a push message may sit in `list` without its day ever loaded.
-  if (!day || !stored.date) return { ...state, list };
-  return {
-    ...state,
-    list,
-    calendar: { ...state.calendar, [stored.date]: day.filter((copy) => !sameId(copy.id, id)) },
-  };
-}
 
 function setCheckIn(
   state: EventsState,
@@ -68,7 +55,7 @@ export function eventsReducer(
   if (!isCoachEventsAction(action)) return base;
   switch (action.type) {
     case coachEventsTypes.DELETE_EVENT:
-      return deleteEvent(base, action.payload);
+      return removeEvent(base, action.payload);
     case coachEventsTypes.SET_CHECK_IN:
       return setCheckIn(base, action.payload);
     case coachEventsTypes.SAVE_LOCATION: {

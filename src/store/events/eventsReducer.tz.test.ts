@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { errorReporter } from '@core/errorReporter';
 import { appActions } from '../app/appActions';
 import { coachEventsActions as actions } from '@data/events/coachEventsActions';
 import type { Event, EventsState } from '@data/events/types';
@@ -230,18 +231,33 @@ describe('eventsReducer', () => {
     checkCase(eventsReducer, row);
   });
 
-  it('refuses recordings of an event it does not hold', () => {
-    expect(() =>
-      eventsReducer(slice(), actions.setRecordings({ event_id: 1, recordings: [] })),
-    ).toThrow('SET_RECORDINGS event is not exists');
+  it('reports recordings of an event it does not hold and keeps the slice', () => {
+    const notify = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
+    const state = slice({ list: { 1: withLists(morning) } });
+    expect(eventsReducer(state, actions.setRecordings({ event_id: 2, recordings: [] }))).toBe(
+      state,
+    );
+    expect(notify).toHaveBeenCalledWith(new Error('SET_RECORDINGS event is not exists'), {
+      event_id: 2,
+    });
+    notify.mockRestore();
   });
 
-  it('keeps an event the server no longer knows', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const state = slice({ list: { 1: withLists(morning) } });
-    expect(eventsReducer(state, actions.delete(1))).toBe(state);
-    expect(warn).toHaveBeenCalledWith('Deleting if event is not implemented');
-    warn.mockRestore();
+  it.each([
+    ['the server no longer knows', actions.delete(1)],
+    ['the coach deleted', actions.deleteEvent(1)],
+  ])('an event %s leaves the list and every day holding a copy', (_case, action) => {
+    const state = slice({
+      list: { 1: withLists(morning), 2: withLists(evening) },
+      // An edit moved the event: a copy of it still sits under its old day.
+      calendar: { '2026-02-09': [kept(morning)], '2026-02-10': [kept(morning), kept(evening)] },
+    });
+    expect(eventsReducer(state, action)).toEqual(
+      slice({
+        list: { 2: withLists(evening) },
+        calendar: { '2026-02-09': [], '2026-02-10': [kept(evening)] },
+      }),
+    );
   });
 });
 
