@@ -8,7 +8,7 @@ import { headerYellow, white } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
 import { isNotchedIPhone } from '@platform/deviceInsets';
 import { topShadowStyles } from '@elements/shadows';
-import { EventsNavigator } from '@navigators/placeholders/EventsNavigator';
+import { EventsNavigator } from '@pages/events/EventsNavigator';
 import { TraineesNavigator } from '@navigators/placeholders/TraineesNavigator';
 import type { TabParamList } from '@navigators/routes';
 import { TabBarButtonCoachComponent } from '../components/tabs/TabBarButtonCoachComponent';
