@@ -44,7 +44,8 @@ function timeZoneProject(displayName, timeZone) {
     testMatch: ['<rootDir>/src/**/*.tz.test.ts'],
     transform: nodeTransform,
     transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-    moduleNameMapper: aliases,
+    // Reducers report store misses; the reporting service's phone module is not loaded here.
+    moduleNameMapper: { ...doubles(['errorReporting']), ...aliases },
   };
 }
 

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { analytics } from '@core/analytics';
 import { alert } from '@platform/alert';
 import { liveMeetings } from '@platform/liveMeetings';
+import { selectEventById } from '@store/events/eventsSelectors';
+import { selectMe } from '@store/me/meSelectors';
 import type { AppDispatch, AppThunk } from '@store/storeTypes';
 import type { Id } from '../me/types';
 import { coachEventsActions } from './coachEventsActions';
@@ -87,7 +89,7 @@ export const coachEventsDispatcher = {
    */
   edit(eventId: Id, form: EventForm): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const before = getState().events.list[String(eventId)]?.time;
+      const before = selectEventById(eventId)(getState())?.time;
       await coachEventsApi.editEvent(eventId, form);
       const after = await dispatch(coachEventsDispatcher.getEvent(eventId));
       refreshMonths(dispatch, [before, after?.time ?? form.time]);
@@ -102,8 +104,8 @@ export const coachEventsDispatcher = {
 
   handleLiveEventStart(eventId: Id): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const { me, events } = getState();
-      const event = events.list[String(eventId)];
+      const me = selectMe(getState());
+      const event = selectEventById(eventId)(getState());
       if (!event) return;
       try {
         const { isEnabled } = await coachEventsApi.checkIfStartEnabled({ event_id: event.id });

@@ -1,5 +1,7 @@
 import { buildConfig } from '@core/buildConfig';
 import { statusOf } from '@core/http/requestProblem';
+import { selectEventsList } from '@store/events/eventsSelectors';
+import { selectMeUserId } from '@store/me/meSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import type { Id } from '../me/types';
 import { calendarSync } from './calendarSync';
@@ -93,7 +95,7 @@ export const eventsDispatcher = {
     return async (_dispatch, getState) => {
       if (buildConfig.type !== 'coach') return;
       const state = getState();
-      await calendarSync.syncCalendar(state.events.list, state.me.user_id);
+      await calendarSync.syncCalendar(selectEventsList(state), selectMeUserId(state));
     };
   },
 

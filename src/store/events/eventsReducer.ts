@@ -2,7 +2,6 @@ import { isActionOf, type ActionRecord, type PayloadOf } from '../keyManager';
 import type { CoachEventsAction } from '@data/events/coachEventsActions';
 import { coachEventsTypes } from '@data/events/coachEventsTypes';
 import type { Event, EventsState } from '@data/events/types';
-import type { Id } from '@data/me/types';
 import { sameId } from '../sameId';
 import { eventsGReducer } from './eventsGReducer';
 import { removeEvent } from './removeEvent';

@@ -1,16 +1,12 @@
 import type { Id } from '@data/me/types';
+import { selectCompany } from '../company/companySelectors';
 import type { RootState } from '../rootReducer';
 
 export const selectEventsList = (state: RootState) => state.events.list;
 export const selectEventsCalendar = (state: RootState) => state.events.calendar;
 export const selectEventsUnreadCount = (state: RootState) => state.events.unread_count;
 export const selectActiveRecording = (state: RootState) => state.recordings.active_recording;
-export const selectEventsHaveAny = (state: RootState) =>
-  Object.keys(state.events.list).length > 0;
-
-// The signed-in coach as the event screens show them.
-export const selectEventsMeUserId = (state: RootState) => state.me.user_id;
-export const selectEventsMeAvatarUrl = (state: RootState) => state.me.avatar_url;
+export const selectEventsHaveAny = (state: RootState) => Object.keys(state.events.list).length > 0;
 
 /** A selector of one stored event; make it once per id (a screen's `useMemo`). */
 export const selectEventById = (id: Id | undefined) => (state: RootState) =>
@@ -18,7 +14,7 @@ export const selectEventById = (id: Id | undefined) => (state: RootState) =>
 
 /** A selector of one stored club, or undefined without an id. */
 export const selectEventCompany = (id: Id | undefined | null) => (state: RootState) =>
-  id === undefined || id === null ? undefined : state.companies[String(id)];
+  id === undefined || id === null ? undefined : selectCompany(state, id);
 
 /** A selector of one stored group, or undefined without an id. */
 export const selectEventPlaybookInstance = (id: Id | undefined | null) => (state: RootState) =>

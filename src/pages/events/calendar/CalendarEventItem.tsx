@@ -7,11 +7,8 @@ import { cardShadowColor, textColor, white } from '@elements/colors';
 import { ImageCircle } from '@elements/images/ImageCircle';
 import { fontSizes, radii } from '@elements/sizes';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import {
-  selectEventCompany,
-  selectEventPlaybookInstance,
-  selectEventsMeAvatarUrl,
-} from '@store/events/eventsSelectors';
+import { selectMeAvatarUrl } from '@store/me/meSelectors';
+import { selectEventCompany, selectEventPlaybookInstance } from '@store/events/eventsSelectors';
 import { EventLiveButton } from '../placeholders/EventLiveButton';
 import { CalendarItemDate } from './CalendarItemDate';
 import { CalendarItemParticipantCount } from './CalendarItemParticipantCount';
@@ -34,7 +31,7 @@ function CalendarEventItemView({ event, onOpenEvent }: CalendarEventItemProps) {
   );
   const company = useAppSelector(selectCompany);
   const group = useAppSelector(selectGroup);
-  const avatarUrl = useAppSelector(selectEventsMeAvatarUrl);
+  const avatarUrl = useAppSelector(selectMeAvatarUrl);
   const startLive = useCallback(
     (eventId: Event['id']) => {
       dispatch(coachEventsDispatcher.handleLiveEventStart(eventId)).catch(() => undefined);

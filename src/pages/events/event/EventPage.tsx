@@ -13,12 +13,8 @@ import { fontSizes } from '@elements/sizes';
 import { alert } from '@platform/alert';
 import { RefreshControl } from '@platform/refreshControl';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import {
-  selectEventById,
-  selectEventCompany,
-  selectEventsMeAvatarUrl,
-  selectEventsMeUserId,
-} from '@store/events/eventsSelectors';
+import { selectMeAvatarUrl, selectMeUserId } from '@store/me/meSelectors';
+import { selectEventById, selectEventCompany } from '@store/events/eventsSelectors';
 import { sameId } from '@store/sameId';
 import { EventDescriptionText } from '../info/EventDescriptionText';
 import { EventInfo } from '../info/EventInfo';
@@ -47,8 +43,8 @@ export function EventPage({
   const event = useAppSelector(selectEvent);
   const selectCompany = useMemo(() => selectEventCompany(event?.company_id), [event?.company_id]);
   const company = useAppSelector(selectCompany);
-  const userId = useAppSelector(selectEventsMeUserId);
-  const avatarUrl = useAppSelector(selectEventsMeAvatarUrl);
+  const userId = useAppSelector(selectMeUserId);
+  const avatarUrl = useAppSelector(selectMeAvatarUrl);
 
   const wasStored = useRef(Boolean(event));
   const [isLoading, setLoading] = useState(!event);
