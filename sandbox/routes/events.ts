@@ -89,10 +89,14 @@ export const eventsRoutes: AreaRoutes = {
       const end = monthAfter(from);
       res.json(events.filter((item) => startOf(item) >= from && startOf(item) < end));
     });
+    // "Future" counts by day: today's events stay in the answer after they started, so the
+    // day the app rewrites from it keeps them.
     router.get('/events/future', (req, res) => {
+      const now = new Date();
+      const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
       res.json(
         mine(req)
-          .filter((item) => startOf(item) >= Date.now())
+          .filter((item) => startOf(item) >= today)
           .sort(byTime),
       );
     });
