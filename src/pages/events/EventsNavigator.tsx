@@ -1,37 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, lazy, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import { white } from '@elements/colors';
 import { blackHeaderOptions } from '@navigators/navigationHeaderOptions';
 import { ChooseMapPlace } from '@pages/location/ChooseMapPlace';
+import { CoachEvents } from './CoachEvents';
 import { EventHeaderRightButton } from './EventHeaderRightButton';
+import { EventPage } from './event/EventPage';
+import type { EventsStackParamList } from './EventsStackParams';
 import { EventEdit, EventEditConfirm, EventEditDescription } from './placeholders/eventEditScreens';
 
-const Stack = createNativeStackNavigator();
-
-/** A screen whose code loads the first time it is opened. */
-// Screens take their navigation and route in their own typed shapes.
-function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense
-        fallback={
-          <View style={{ flex: 1, justifyContent: 'center', backgroundColor: white }}>
-            <ActivityIndicator />
-          </View>
-        }
-      >
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
-
-const CoachEvents = lazyScreen(async () => (await import('./CoachEvents')).CoachEvents);
-const EventPage = lazyScreen(async () => (await import('./event/EventPage')).EventPage);
+const Stack = createNativeStackNavigator<EventsStackParamList>();
 
 const screenOptions = {
   ...blackHeaderOptions.navigationOptions,

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -17,6 +17,7 @@ import { selectMeAvatarUrl, selectMeUserId } from '@store/me/meSelectors';
 import { selectEventById, selectEventCompany } from '@store/events/eventsSelectors';
 import { sameId } from '@store/sameId';
 import { EventDescriptionText } from '../info/EventDescriptionText';
+import type { EventsStackParamList } from '../EventsStackParams';
 import { EventInfo } from '../info/EventInfo';
 import { EventRecordings } from '../placeholders/EventRecordings';
 import { EventHeaderRight } from './EventHeaderRight';
@@ -24,19 +25,12 @@ import { Participant } from './Participant';
 import { allCheckedIn, isCheckedIn, shownCheckIn, withChange } from './checkInChanges';
 import { writeFailureText } from './writeFailureText';
 
-type EventRoute = RouteProp<{ Event: { id: Id } }, 'Event'>;
-type StackNavigation = NavigationProp<ParamListBase> & { popToTop?: () => void };
+type EventPageProps = NativeStackScreenProps<EventsStackParamList, 'Event'>;
 
 const keyOf = (participant: EventParticipant) => String(participant.user_id);
 
 /** One event with its members, whom the coach checks in and saves in one request. */
-export function EventPage({
-  route,
-  navigation,
-}: {
-  route: EventRoute;
-  navigation: StackNavigation;
-}) {
+export function EventPage({ route, navigation }: EventPageProps) {
   const id = route.params.id;
   const dispatch = useAppDispatch();
   const selectEvent = useMemo(() => selectEventById(id), [id]);
@@ -101,7 +95,7 @@ export function EventPage({
     setFailure('');
     try {
       await dispatch(coachEventsDispatcher.checkIn(id, changedUsers));
-      navigation.popToTop?.();
+      navigation.popToTop();
     } catch (error) {
       // The changes stay, and so does "Save", so the coach can send them again.
       setFailure(writeFailureText(error, 'Saving the check-in'));
