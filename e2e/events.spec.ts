@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
@@ -35,6 +35,15 @@ async function showMonthOf(page: Page, at: number) {
 }
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Signs in, opens the events tab and opens the event today, "Morning mobility". */
+async function openTodaysEvent(page: Page, request: APIRequestContext) {
+  const control = sandboxControl(request);
+  await openAsSignedInCoach(page, request);
+  await openEventsTab(page);
+  await card(page, 'Morning mobility').click();
+  return control;
+}
 
 test('the events tab lists this month, moves between months and comes back to today', async ({
   page,
@@ -78,10 +87,7 @@ test('an event opens, and checking members in and saving reaches the server', as
   page,
   request,
 }) => {
-  const control = sandboxControl(request);
-  await openAsSignedInCoach(page, request);
-  await openEventsTab(page);
-  await card(page, 'Morning mobility').click();
+  const control = await openTodaysEvent(page, request);
 
   const info = page.getByTestId('EventInfo');
   await expect(info).toContainText('MORNING MOBILITY');
@@ -124,10 +130,7 @@ test('an event opens, and checking members in and saving reaches the server', as
 });
 
 test('"Check all registers" checks every member in with one request', async ({ page, request }) => {
-  const control = sandboxControl(request);
-  await openAsSignedInCoach(page, request);
-  await openEventsTab(page);
-  await card(page, 'Morning mobility').click();
+  const control = await openTodaysEvent(page, request);
   await page.getByRole('button', { name: 'Check all registers' }).click();
   for (const name of ['Noa Levi', 'Omer Katz', 'Lior Ben-David']) {
     await expect(page.getByRole('checkbox', { name })).toBeChecked();
@@ -166,10 +169,7 @@ test('the header menu deletes the event at once and goes back to the agenda', as
   page,
   request,
 }) => {
-  const control = sandboxControl(request);
-  await openAsSignedInCoach(page, request);
-  await openEventsTab(page);
-  await card(page, 'Morning mobility').click();
+  const control = await openTodaysEvent(page, request);
   await page.getByTestId('Event.Dots').click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await expect(page.getByTestId('Agenda.Month')).toBeVisible();
