@@ -61,9 +61,8 @@ test('the events tab lists this month, moves between months and comes back to to
   await expect(mobility).toContainText('Atrium, Brightline HQ / 12:00');
   // The first month is asked from today's date in UTC; the coming events on every focus.
   const reads = async () =>
-    (await control.log('/coach/events*')).map(
-      (entry: { path: string; query: Record<string, string> }) =>
-        `${entry.path} ${entry.query.from ?? ''}`.trim(),
+    (await control.log('/coach/events*')).map((entry) =>
+      `${entry.path} ${String(entry.query.from ?? '')}`.trim(),
     );
   await expect
     .poll(reads)
@@ -153,7 +152,7 @@ test('an event deleted on the server disappears once it answers 404', async ({ p
   await showMonthOf(page, hiit);
   await expect(card(page, 'Live HIIT session')).toBeVisible();
 
-  await request.post('/__sandbox/events/delete', { data: { id: 9002 } });
+  await control.deleteEvent(9002);
   await card(page, 'Live HIIT session').click();
   await expect(page.getByText('Event was deleted')).toBeVisible();
   expect(await control.log('/coach/event/9002')).toEqual([

@@ -59,6 +59,8 @@ export function sandboxControlClient(send: ControlTransport) {
     appInfo: (info: Record<string, unknown>) => post('/app-info', info),
     /** Sets a club's feed. */
     feed: (companyId: number, feed: unknown[]) => post('/feed', { company_id: companyId, feed }),
+    /** Removes an event on the server's side, as another device would. */
+    deleteEvent: (id: number | string) => post('/events/delete', { id }),
   };
 }
 

@@ -1,9 +1,8 @@
-import axios from 'axios';
 import dayjs from 'dayjs';
 import { alert } from '@platform/alert';
 import { liveMeetings } from '@platform/liveMeetings';
 import { analyticsCalls } from '@test/doubles/analytics';
-import { startTestSandbox } from '@test/sandbox';
+import { controlOf, startTestSandbox } from '@test/sandbox';
 import {
   eventually,
   pointClientsAt,
@@ -76,7 +75,7 @@ describe('reading events', () => {
 
   it('drops a wrong event from a list and keeps the others', async () => {
     const app = await signedIn();
-    sandbox().addFault({
+    await controlOf(sandbox()).fault({
       method: 'GET',
       path: '/coach/events/future',
       status: 200,
@@ -93,7 +92,7 @@ describe('reading events', () => {
 
   it('fails a list read with the request and stores nothing', async () => {
     const app = await signedIn();
-    sandbox().addFault({ method: 'GET', path: '/coach/events', status: 500 });
+    await controlOf(sandbox()).fault({ method: 'GET', path: '/coach/events', status: 500 });
     await expect(
       app.store.dispatch(eventsDispatcher.getEventsPerMonth(startOfUtcDay())),
     ).rejects.toMatchObject({ response: { status: 500 } });
@@ -109,7 +108,11 @@ describe('reading events', () => {
       'Omer Katz',
       'Lior Ben-David',
     ]);
-    sandbox().addFault({ path: '/coach/event/9001/participants', status: 200, body: '' });
+    await controlOf(sandbox()).fault({
+      path: '/coach/event/9001/participants',
+      status: 200,
+      body: '',
+    });
     await app.store.dispatch(eventsDispatcher.getEventParticipants(9001));
     expect(events(app).list[9001].participants).toEqual([]);
   });
@@ -127,7 +130,7 @@ describe('reading one event', () => {
     const app = await signedIn();
     await app.store.dispatch(eventsDispatcher.getEventsPerMonth(startOfUtcDay()));
     const day = events(app).list[9001].date as string;
-    await axios.post(`${sandbox().url}/__sandbox/events/delete`, { id: 9001 });
+    await controlOf(sandbox()).deleteEvent(9001);
     await expect(app.store.dispatch(eventsDispatcher.getEvent(9001))).resolves.toBeUndefined();
     expect(events(app).list[9001]).toBeUndefined();
     expect(events(app).calendar[day].map((copy) => copy.id)).not.toContain(9001);
@@ -140,7 +143,7 @@ describe('reading one event', () => {
     const app = await signedIn();
     await app.store.dispatch(eventsDispatcher.getEvent(9001));
     const before = events(app);
-    sandbox().addFault({ method: 'GET', path: '/coach/event/9001', ...fault });
+    await controlOf(sandbox()).fault({ method: 'GET', path: '/coach/event/9001', ...fault });
     await expect(app.store.dispatch(eventsDispatcher.getEvent(9001))).resolves.toBeUndefined();
     expect(events(app)).toBe(before);
   });
@@ -223,7 +226,7 @@ describe('the coach’s writes', () => {
 
   it('resolves a create the server took even when the re-read fails', async () => {
     const app = await signedIn();
-    sandbox().addFault({ method: 'GET', path: '/coach/events', status: 500 });
+    await controlOf(sandbox()).fault({ method: 'GET', path: '/coach/events', status: 500 });
     await expect(
       app.store.dispatch(coachEventsDispatcher.create(form(inThreeDays().toISOString()))),
     ).resolves.toMatchObject({ id: 9100 });
@@ -236,7 +239,7 @@ describe('the coach’s writes', () => {
     ['an HTML page with status 200', { status: 200, body: '<html>Wi-Fi</html>' }],
   ])('fails a create on %s and tracks nothing', async (_case, fault) => {
     const app = await signedIn();
-    sandbox().addFault({ method: 'POST', path: '/coach/event/create', ...fault });
+    await controlOf(sandbox()).fault({ method: 'POST', path: '/coach/event/create', ...fault });
     await expect(
       app.store.dispatch(coachEventsDispatcher.create(form(inThreeDays().toISOString()))),
     ).rejects.toBeDefined();
@@ -271,7 +274,7 @@ describe('the coach’s writes', () => {
   it('keeps the event when the delete fails', async () => {
     const app = await signedIn();
     await app.store.dispatch(coachEventsDispatcher.getEvent(9001));
-    sandbox().addFault({ method: 'DELETE', path: '/coach/event/9001', status: 500 });
+    await controlOf(sandbox()).fault({ method: 'DELETE', path: '/coach/event/9001', status: 500 });
     await expect(app.store.dispatch(coachEventsDispatcher.delete(9001))).rejects.toBeDefined();
     expect(events(app).list[9001]).toBeDefined();
     expect(analyticsCalls).toEqual([]);
@@ -323,7 +326,7 @@ describe('starting a live meeting', () => {
 
   it('stops without a word when the start is not enabled', async () => {
     const app = await storedLive(-5);
-    sandbox().addFault({
+    await controlOf(sandbox()).fault({
       path: '/coach/event/9002/start-enabled',
       status: 200,
       body: { isEnabled: false },
@@ -335,7 +338,7 @@ describe('starting a live meeting', () => {
 
   it('shows the server’s refusal and asks for no token', async () => {
     const app = await storedLive(-5);
-    sandbox().addFault({
+    await controlOf(sandbox()).fault({
       path: '/coach/event/9002/start-enabled',
       status: 403,
       body: { error: 'Meeting host is busy' },
@@ -348,7 +351,7 @@ describe('starting a live meeting', () => {
   it('shows a token refusal and does not start', async () => {
     const app = await storedLive(-5);
     const start = jest.spyOn(liveMeetings, 'startMeeting').mockResolvedValue();
-    sandbox().addFault({
+    await controlOf(sandbox()).fault({
       path: '/coach/event/9002/zak/create',
       status: 400,
       body: { error: 'No host licence' },
