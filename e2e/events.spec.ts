@@ -177,3 +177,18 @@ test('the header menu deletes the event at once and goes back to the agenda', as
     expect.arrayContaining([expect.objectContaining({ method: 'DELETE' })]),
   );
 });
+
+test('"Check all registers" pressed twice drops every change, and Save sends none', async ({
+  page,
+  request,
+}) => {
+  const control = await openTodaysEvent(page, request);
+  const checkAll = page.getByRole('button', { name: 'Check all registers' });
+  await checkAll.click();
+  await checkAll.click();
+  await expect(page.getByRole('checkbox', { name: 'Noa Levi' })).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Omer Katz' })).toBeChecked();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('Agenda.Month')).toBeVisible();
+  expect(await control.received('checkIns')).toEqual([{ event_id: 9001, changes: [] }]);
+});
