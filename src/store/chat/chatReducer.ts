@@ -1,36 +1,22 @@
 import type { ActionRecord } from '../keyManager';
+import { chatCleanReducer } from './chatCleanReducer';
+import { chatRoomMessageQueueReducer } from './chatRoomMessageQueueReducer';
+import { chatRoomMessagesReducer } from './chatRoomMessagesReducer';
+import { chatRoomsReducer } from './chatRoomsReducer';
+import { chatInitialState, type ChatState } from './chatState';
+import { chatUsersReducer } from './chatUsersReducer';
 
-/** The chat slice: the chat records plus the socket flags the store answers itself. */
-export interface ChatState {
-  isSocketOpen: boolean;
-  isSocketConnected: boolean;
-  isSocketWarningEnabled: boolean;
-  currentRoom: unknown;
-  /** The coach's own chat user. */
-  me: unknown;
-  rooms: Record<string, unknown>;
-  chatUpdateDate: unknown;
-  users: Record<string, unknown>;
-  ignoreUsers: unknown[];
-}
+export { chatInitialState, type ChatState } from './chatState';
 
-export const chatInitialState: ChatState = {
-  isSocketOpen: false,
-  isSocketConnected: false,
-  isSocketWarningEnabled: false,
-  currentRoom: null,
-  me: null,
-  rooms: {},
-  chatUpdateDate: null,
-  users: {},
-  ignoreUsers: [],
-};
+const chain = [
+  chatRoomsReducer,
+  chatRoomMessagesReducer,
+  chatRoomMessageQueueReducer,
+  chatUsersReducer,
+  chatCleanReducer,
+];
 
-/**
- * PLACEHOLDER: the chat area's reducer of rooms, messages, users and the outgoing queue
- * replaces this body; it does not answer APP__RESET (the root chat reducer does).
- */
+/** Rooms, messages, the outgoing queue, users and the cleaner; the reset is the root's job. */
 export function chatReducer(state: ChatState = chatInitialState, action: ActionRecord): ChatState {
-  void action;
-  return state;
+  return chain.reduce((slice, reducer) => reducer(slice, action), state);
 }

@@ -14,7 +14,7 @@ describe('chatRootReducer', () => {
     isSocketConnected: true,
     me: chatUser,
     rooms: { r1: { unread: 2 } },
-    users: { u1: {} },
+    users: { u1: { _id: 'u1', customFields: {}, storeUpdatedAt: 1 } },
   };
   it.each<ReducerCase<ChatState>>([
     {
