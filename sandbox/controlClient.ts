@@ -61,6 +61,28 @@ export function sandboxControlClient(send: ControlTransport) {
     feed: (companyId: number, feed: unknown[]) => post('/feed', { company_id: companyId, feed }),
     /** Removes an event on the server's side, as another device would. */
     deleteEvent: (id: number | string) => post('/events/delete', { id }),
+    /** The chat server: a member's message, dropped sockets, the server down or refusing. */
+    chat: {
+      /** A member (another than the coach, unless `from` says) writes to a room. */
+      message: (rid: string, msg: string, from?: string) =>
+        post('/chat/message', { rid, msg, ...(from ? { from } : {}) }),
+      /** Drops every socket, as a lost connection would. */
+      drop: () => post('/chat/drop'),
+      /** The chat server cannot be reached (REST and socket) until set back. */
+      down: (down: boolean) => post('/chat/down', { down }),
+      /** Every chat call answers 401 and socket logins are refused. */
+      refuse: (refuse: boolean) => post('/chat/refuse', { refuse }),
+      /** Messages the chat server keeps, of one room or all. */
+      messages: async (rid?: string) =>
+        (await send('GET', '/chat/messages', { query: rid ? { rid } : {} })) as {
+          _id: string;
+          rid: string;
+          msg: string;
+          attachments?: unknown[];
+        }[],
+      /** Sockets logged in as a chat user. */
+      openSockets: async () => ((await send('GET', '/chat/sockets')) as { open: number }).open,
+    },
   };
 }
 

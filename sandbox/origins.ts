@@ -56,7 +56,7 @@ export class OwnOrigins {
         res.set('Access-Control-Allow-Origin', origin);
         res.set(
           'Access-Control-Allow-Headers',
-          'Authorization, Content-Type, app-version, app-type, Bugsnag-Api-Key, Bugsnag-Payload-Version, Bugsnag-Sent-At, Bugsnag-Integrity',
+          'Authorization, Content-Type, app-version, app-type, X-User-Id, X-Auth-Token, Bugsnag-Api-Key, Bugsnag-Payload-Version, Bugsnag-Sent-At, Bugsnag-Integrity',
         );
         res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
       }

@@ -3,7 +3,8 @@ import type { Request } from 'express';
 import { compileGlob } from './glob';
 import type { LogEntry } from './types';
 
-const LOGGED_HEADERS = ['authorization', 'app-version', 'app-type', 'content-type'];
+// The chat server's user id is logged too, never its token.
+const LOGGED_HEADERS = ['authorization', 'app-version', 'app-type', 'content-type', 'x-user-id'];
 /** Enough for every request the app sends but uploads; tests read the newest entries. */
 export const MAX_LOG_ENTRIES = 500;
 /** A body bigger than this is kept as its size and its first characters. */

@@ -175,6 +175,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.use(errorHandler);
 
   const server = http.createServer(app);
+  server.on('upgrade', (req, socket, head) => {
+    if (!areas.some((area) => area.upgrade?.(req, socket, head, ctx))) socket.destroy();
+  });
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
@@ -197,6 +200,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log: () => requestLog.list(),
     server,
     close: async () => {
+      for (const area of areas) area.close?.(ctx);
       await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());

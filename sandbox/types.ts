@@ -1,4 +1,6 @@
 import type { RequestHandler, Router } from 'express';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { MediaAsset } from '@data/assets/types';
 import type { CurrentUser } from '@data/me/types';
 
@@ -135,4 +137,8 @@ export interface AreaRoutes {
   control?(router: Router, ctx: SandboxContext): void;
   /** Adds the area's seed records to a fresh world. */
   seed?(world: World): void;
+  /** Takes a WebSocket upgrade on the sandbox's port (true) or leaves it to others (false). */
+  upgrade?(req: IncomingMessage, socket: Duplex, head: Buffer, ctx: SandboxContext): boolean;
+  /** Lets go of what the area holds open when the sandbox closes. */
+  close?(ctx: SandboxContext): void;
 }

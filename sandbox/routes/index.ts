@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '../types';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { clubRoutes } from './clubs';
 import { coreRoutes } from './core';
 import { eventsRoutes } from './events';
@@ -24,4 +25,5 @@ export const areas: AreaRoutes[] = [
   mapsRoutes,
   identityRoutes,
   onboardingRoutes,
+  chatRoutes,
 ];

@@ -108,3 +108,6 @@ export class AuthDispatcher {
 }
 
 export const authDispatcher = new AuthDispatcher();
+
+// The chat object sits below this one, so it is handed the logout instead of importing it.
+appChatDispatcher.setLogOut((reason) => authDispatcher.logOut(reason));
