@@ -1,4 +1,10 @@
-// PLACEHOLDER: the chat area replaces this with the sender of queued chat messages.
+import { handleUpload } from '@data/chat/handleUpload';
+import { chatPictureUpload } from '@data/chat/chatPictureUpload';
+import { ChatQueueListener } from './ChatQueueListener';
+
+const upload = handleUpload(chatPictureUpload);
+
+/** Sends the coach's queued chat messages while the coach is logged in; draws nothing. */
 export function ChatMessageBroker() {
-  return null;
+  return <ChatQueueListener upload={upload} />;
 }
