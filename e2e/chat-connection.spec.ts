@@ -13,13 +13,18 @@ async function signIn(page: Page) {
   await expect(homeTab(page)).toBeVisible();
 }
 
+/** Signs in and waits for the chat socket to log in as the coach. */
+async function signInWithChat(page: Page, control: ReturnType<typeof sandboxControl>) {
+  await signIn(page);
+  await expect.poll(() => control.chat.openSockets()).toBe(1);
+}
+
 test('after sign-in the chat connects as the coach and reads the rooms and unread counts', async ({
   page,
   request,
 }) => {
   const control = sandboxControl(request);
-  await signIn(page);
-  await expect.poll(() => control.chat.openSockets()).toBe(1);
+  await signInWithChat(page, control);
   const [me] = await control.log('/chat/api/v1/me');
   expect(me.headers['x-user-id']).toBe('rc-maya-101');
   await expect
@@ -33,8 +38,7 @@ test('a dropped chat socket comes back by itself and the coach stays signed in',
   request,
 }) => {
   const control = sandboxControl(request);
-  await signIn(page);
-  await expect.poll(() => control.chat.openSockets()).toBe(1);
+  await signInWithChat(page, control);
   await control.chat.drop();
   await expect.poll(() => control.chat.openSockets(), { timeout: 15000 }).toBe(1);
   // What changed while it was away is read again.

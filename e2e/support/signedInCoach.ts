@@ -24,7 +24,7 @@ export async function openAsSignedInCoach(
   // Any page of the app's origin gives access to its storage.
   await page.goto('/__sandbox/log');
   await page.evaluate(
-    async ({ token, chatUserId, askTime }) => {
+    async ({ token, chatUserId, chatToken, askTime }) => {
       const request = <T>(req: IDBRequest<T>) =>
         new Promise<T>((resolve, reject) => {
           req.onsuccess = () => resolve(req.result);
@@ -53,7 +53,7 @@ export async function openAsSignedInCoach(
         localStorage.setItem(`secure.root.${name}`, `${base64(iv)}.${base64(sealed)}`);
       };
       await seal('token', token);
-      await seal('chat_token', `rc-token-seeded-${chatUserId}`);
+      await seal('chat_token', chatToken);
       localStorage.setItem(
         'root',
         JSON.stringify({
@@ -66,6 +66,8 @@ export async function openAsSignedInCoach(
     {
       token: session.token,
       chatUserId: String(session.user.chat_user_id ?? ''),
+      // The chat server takes the tokens the login hands out: "rc-token-<user id>-<n>".
+      chatToken: `rc-token-${session.user.id}-seeded`,
       askTime: notificationsAskTime,
     },
   );

@@ -79,6 +79,23 @@ const roomOf = (state: RootState, roomId: string): ChatRoom | undefined => {
 const historyPath = (state: RootState, roomId: string) =>
   roomOf(state, roomId)?.isDirect ? '/im.history' : '/groups.history';
 
+/** One page of a room's history (the server gives it newest first; the store orders it). */
+async function readPage(
+  dispatch: AppDispatch,
+  path: string,
+  roomId: string,
+  bounds: { latest?: string; oldest?: string },
+  isReplace: boolean,
+): Promise<void> {
+  const params = { roomId, count: HISTORY_PAGE, ...bounds };
+  const { messages } = await checked(
+    historyAnswerSchema,
+    'chat messages',
+    rest().get(path, params),
+  );
+  dispatch(chatActions.setMessages(roomId, messages, isReplace));
+}
+
 /** Brings in one room with its unread count. */
 async function loadRoom(dispatch: AppDispatch, roomId: string): Promise<ChatServerRoom> {
   const { room } = await checked(
@@ -298,44 +315,25 @@ const ChatDispatcher = {
   },
 
   latestMessages(path: string, roomId: string, isReplace: boolean): AppThunk<Promise<void>> {
-    return async (dispatch) => {
-      const { messages } = await checked(
-        historyAnswerSchema,
-        'chat messages',
-        rest().get(path, { roomId, count: HISTORY_PAGE }),
-      );
-      dispatch(chatActions.setMessages(roomId, messages, isReplace));
-    };
+    return (dispatch) => readPage(dispatch, path, roomId, {}, isReplace);
   },
 
   /** The page before the oldest stored message. */
   getMessagesEarlier(roomId: string): AppThunk<Promise<void>> {
-    return async (dispatch, getState) => {
+    return (dispatch, getState) => {
       const oldest = getState().chat.rooms[roomId]?.messages?.[0]?.ts;
-      const params = { roomId, count: HISTORY_PAGE, ...(oldest ? { latest: oldest } : {}) };
       const path = historyPath(getState(), roomId);
-      const { messages } = await checked(
-        historyAnswerSchema,
-        'chat messages',
-        rest().get(path, params),
-      );
-      dispatch(chatActions.setMessages(roomId, messages, false));
+      return readPage(dispatch, path, roomId, oldest ? { latest: oldest } : {}, false);
     };
   },
 
   /** What came after the newest stored message (after a return to the app, say). */
   getMessagesNewest(roomId: string): AppThunk<Promise<void>> {
-    return async (dispatch, getState) => {
+    return (dispatch, getState) => {
       const stored = getState().chat.rooms[roomId]?.messages ?? [];
       const newest = stored[stored.length - 1]?.ts;
-      const params = { roomId, count: HISTORY_PAGE, ...(newest ? { oldest: newest } : {}) };
       const path = historyPath(getState(), roomId);
-      const { messages } = await checked(
-        historyAnswerSchema,
-        'chat messages',
-        rest().get(path, params),
-      );
-      dispatch(chatActions.setMessages(roomId, messages, false));
+      return readPage(dispatch, path, roomId, newest ? { oldest: newest } : {}, false);
     };
   },
 
