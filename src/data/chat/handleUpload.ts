@@ -1,10 +1,11 @@
+import { assetUploader } from '../assets/assetUploader';
 import type { LocalMedia, MediaAsset } from '../assets/types';
 import type { ChatAttachment } from './types';
 
 /** Uploads one picture and gives the server's record of it (or nothing). */
 export type PictureUpload = (
   uri: string,
-  options: { onProgress: (progress: number) => void },
+  options: { onUploadProgress: (progress: unknown) => void },
 ) => Promise<MediaAsset | null | undefined>;
 
 /** Turns an uploaded asset into the attachment the chat server keeps with the message. */
@@ -22,13 +23,15 @@ export function attachmentOf(asset: MediaAsset): ChatAttachment {
 }
 
 /**
- * A queued picture as a chat attachment: uploaded first (the uploader joins an upload of the
- * same picture already under way), null when the server kept no asset; a failed upload
- * rejects.
+ * A queued picture as a chat attachment, uploaded through `upload`: null when the server kept
+ * no asset; a failed upload rejects.
  */
-export const handleUpload =
+export const handleUploadWith =
   (upload: PictureUpload) =>
   async (attachment: LocalMedia): Promise<ChatAttachment | null> => {
-    const asset = await upload(attachment.uri, { onProgress: () => undefined });
+    const asset = await upload(attachment.uri, { onUploadProgress: () => undefined });
     return asset ? attachmentOf(asset) : null;
   };
+
+/** The queue's upload: the one uploader, which joins an upload of the same picture under way. */
+export const handleUpload = handleUploadWith((uri, options) => assetUploader.upload(uri, options));

@@ -1,9 +1,13 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { act, createElement, type ComponentProps } from 'react';
+import { uploadClient } from '@core/http/uploadClient';
 import { createRoot, type Root } from 'test-renderer';
 import { connectedCoach, DIRECT_ROOM } from '@test/chatSession';
 import { controlOf, startTestSandbox } from '@test/sandbox';
 import { eventually, pointClientsAt, requestsTo } from '@test/sessionHelpers';
-import { handleUpload, type PictureUpload } from '@data/chat/handleUpload';
+import { handleUpload, handleUploadWith, type PictureUpload } from '@data/chat/handleUpload';
 import type { MediaAsset } from '@data/assets/types';
 import { Provider } from '@store/hooks';
 import { chatActions } from '@data/chat/chatActions';
@@ -31,7 +35,7 @@ const noUpload: PictureUpload = async () => {
   throw new Error('no picture in this test');
 };
 
-async function coachWithSender(upload: PictureUpload = noUpload) {
+async function coachWithSender(upload: PictureUpload | null = noUpload) {
   const coach = await connectedCoach(sandbox());
   const queue = (roomId: string, text: string, attachment?: { uri: string }) =>
     coach.store.dispatch(chatActions.addMessageToQueue({ roomId, text, attachment }));
@@ -43,7 +47,9 @@ async function coachWithSender(upload: PictureUpload = noUpload) {
           Provider,
           // The child goes as the third argument; the props type still asks for it.
           { store: coach.store } as ComponentProps<typeof Provider>,
-          createElement(ChatQueueListener, { upload: handleUpload(upload) }),
+          createElement(ChatQueueListener, {
+            upload: upload ? handleUploadWith(upload) : handleUpload,
+          }),
         ),
       ),
     );
@@ -164,6 +170,24 @@ describe('the outgoing queue', () => {
         ],
       },
     ]);
+    await coach.close();
+  });
+
+  it('uploads the picture to the upload server before the message goes', async () => {
+    const picture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-chat-')), 'p.jpg');
+    fs.writeFileSync(picture, Buffer.alloc(4 * 1024, 7));
+    const coach = await coachWithSender(null);
+    uploadClient.setToken(coach.store.getState().auth.token ?? '');
+    coach.queue(DIRECT_ROOM, 'from the session', { uri: `file://${picture}` });
+    await coach.mount();
+    await eventually(() => expect(coach.sent()).toHaveLength(1));
+    expect(requestsTo(sandbox(), 'POST', '/files/upload')).toHaveLength(1);
+    const [attachment] = coach.sent()[0].attachments as {
+      image_url: string;
+      fields: { title: string; value: string }[];
+    }[];
+    expect(attachment.image_url).toMatch(/^http/);
+    expect(attachment.fields.map((f) => f.title)).toEqual(['width', 'height', 'asset_id']);
     await coach.close();
   });
 
