@@ -1,93 +1,132 @@
-import { HttpError, notFound, requireFields } from '../errors';
-import seed from '../fixtures/clubs.json';
-import type { AreaRoutes, World } from '../types';
-import { ownValue } from '../world';
+import type { Request } from 'express';
+import { badRequest, HttpError, notFound, requireFields } from '../errors';
+import { coreWorld } from '../coreWorld';
+import type { AreaRoutes, SandboxContext } from '../types';
+import {
+  clubOf,
+  clubsWorld,
+  companyView,
+  coachedGroupIds,
+  groupView,
+  memberView,
+  requirePermission,
+  seedClubs,
+} from './clubsWorld';
+import { groupRoutes } from './groups';
+import { memberRoutes } from './members';
 import { currentUser } from './session';
 
-// PLACEHOLDER: the coach's clubs, groups, members and notifications, as far as start-up, the
-// feed saga and the editor sign-in link need them. The clubs area grows these into its own.
+const FEED_PAGE = 20;
 
-type Owned = { coaches?: number[]; [field: string]: unknown };
-type Company = Owned & { id: number; unread_count?: number };
-export interface ClubsWorld {
-  companies: Company[];
-  feeds: Record<string, unknown[]>;
-  instances: Owned[];
-  trainees: Owned[];
-  notifications: Owned[];
+/** A non-negative whole offset from the query; 0 when absent. */
+export function offsetOf(req: Request): number {
+  const offset = Number(req.query.offset ?? 0);
+  if (!Number.isInteger(offset) || offset < 0) throw badRequest('Bad offset');
+  return offset;
 }
 
-declare module '../types' {
-  interface World {
-    clubs: ClubsWorld;
-    /** Sign-ins of the playbook editor that the app asked for. */
-    playbookLogins: { client_id: string; user_id: number }[];
-  }
+export function statusBody(body: unknown): boolean {
+  const { status } = (body ?? {}) as { status?: unknown };
+  if (typeof status !== 'boolean') throw badRequest('status must be true or false');
+  return status;
 }
 
-let nextPostId = 4000;
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-export const clubs = (world: World) => world.clubs;
-const visible = <T extends Owned>(list: T[], userId: number) =>
-  list
-    .filter((item) => item.coaches?.includes(userId))
-    .map(({ coaches: _coaches, ...item }) => item);
+/** An invitation link of the product's short-link host, remembered for the invitation lists. */
+export function newInvite(ctx: SandboxContext, kind: string, ownerId: number, userId: number) {
+  const clubs = clubsWorld(ctx.world);
+  clubs.counters.invite += 1;
+  const link = `https://kelvora.example/l/${kind}-${ownerId}-${clubs.counters.invite}`;
+  clubs.invites.push({ kind, owner_id: ownerId, link, created_by: userId });
+  return { link, kind, expires_in_days: 7 };
+}
 
 export const clubRoutes: AreaRoutes = {
-  seed(world) {
-    world.clubs = clone(seed);
-    world.playbookLogins = [];
-  },
+  seed: seedClubs,
 
   api(router, ctx) {
-    const user = (req: Parameters<typeof currentUser>[1]) => currentUser(ctx.world, req);
-    const company = (userId: number, id: string) => {
-      const found = clubs(ctx.world).companies.find(
-        (item) => String(item.id) === id && item.coaches?.includes(userId),
-      );
-      if (!found) throw notFound('Company not found');
-      return found;
-    };
-
-    const instance = (userId: number, id: string) => {
-      const found = visible(clubs(ctx.world).instances, userId).find(
-        (item) => String(item.id) === id,
-      );
-      if (!found) throw notFound('Group not found');
-      return found;
-    };
+    const user = (req: Request) => currentUser(ctx.world, req);
+    const clubs = () => clubsWorld(ctx.world);
 
     router.get('/companies', (req, res) => {
-      res.json(visible(clubs(ctx.world).companies, user(req).id));
+      const me = user(req);
+      res.json(
+        clubs()
+          .companies.filter((c) => c.coaches.includes(me.id))
+          .map(companyView),
+      );
+    });
+    // The coach's own club: the no-club-id routes come before "/company/:id".
+    router.get('/company', (req, res) => {
+      const me = user(req);
+      res.json(companyView(clubOf(clubs(), me, me.company_id)));
+    });
+    router.post('/company', (req, res) => {
+      const me = user(req);
+      const club = clubOf(clubs(), me, me.company_id);
+      const body = (req.body ?? {}) as { name?: unknown; logo?: unknown };
+      if ('name' in body) {
+        if (typeof body.name !== 'string' || !body.name.trim()) throw badRequest('Missing name');
+        club.name = body.name.trim();
+      } else if ('logo' in body) {
+        if (typeof body.logo !== 'string' || !body.logo) throw badRequest('Missing logo');
+        club.logo = body.logo;
+      } else {
+        throw badRequest('Expected name or logo');
+      }
+      res.json({ success: true });
+    });
+    router.get('/company/invites', (req, res) => {
+      const me = user(req);
+      res.json(clubs().invites.filter((i) => i.kind === 'club' && i.owner_id === me.company_id));
+    });
+    router.post('/company/create-invite', (req, res) => {
+      const me = user(req);
+      const club = clubOf(clubs(), me, me.company_id);
+      res.json(newInvite(ctx, 'club', club.id, me.id));
+    });
+    router.delete('/company/employee/:user_id', (req, res) => {
+      const me = user(req);
+      const own = coachedGroupIds(clubs(), me);
+      const index = clubs().trainees.findIndex(
+        (m) =>
+          String(m.user_id) === req.params.user_id &&
+          m.company_playbook_id !== null &&
+          own.has(m.company_playbook_id),
+      );
+      if (index < 0) throw notFound('Employee not found');
+      clubs().trainees.splice(index, 1);
+      res.json({ success: true });
     });
     router.get('/company/:id', (req, res) => {
-      const { coaches: _coaches, ...found } = company(user(req).id, req.params.id);
-      res.json(found);
+      res.json(companyView(clubOf(clubs(), user(req), req.params.id)));
+    });
+    router.get('/company/:id/stats', (req, res) => {
+      const club = clubOf(clubs(), user(req), req.params.id);
+      res.json({
+        instance_count: clubs().instances.filter((g) => g.company_id === club.id).length,
+        event_count: club.event_count,
+      });
     });
     router.get('/company/:id/feed', (req, res) => {
-      const found = company(user(req).id, req.params.id);
-      const offset = Number(req.query.offset ?? 0);
-      if (!Number.isInteger(offset) || offset < 0) throw new HttpError(400, 'Bad offset');
-      const feed = ownValue(clubs(ctx.world).feeds, found.id) ?? [];
-      res.json({ feed: feed.slice(offset, offset + 20) });
+      const club = clubOf(clubs(), user(req), req.params.id);
+      const offset = offsetOf(req);
+      const feed = clubs().feeds[String(club.id)] ?? [];
+      res.json({ feed: feed.slice(offset, offset + FEED_PAGE) });
     });
     router.post('/company/:id/feed', (req, res) => {
       const me = user(req);
-      const found = company(me.id, req.params.id);
+      const club = clubOf(clubs(), me, req.params.id);
       const { text, attachments } = (req.body ?? {}) as { text?: unknown; attachments?: unknown };
-      if (text !== undefined && typeof text !== 'string') throw new HttpError(400, 'Bad text');
+      if (text !== undefined && typeof text !== 'string') throw badRequest('text must be text');
       if (attachments !== undefined && !Array.isArray(attachments)) {
-        throw new HttpError(400, 'attachments must be a list');
+        throw badRequest('attachments must be a list');
       }
       if (!text && !(attachments as unknown[] | undefined)?.length) {
-        throw new HttpError(400, 'A post needs text or an attachment');
+        throw badRequest('A post needs text or an attachment');
       }
-      const feeds = clubs(ctx.world).feeds;
-      const feed = ownValue(feeds, found.id) ?? [];
-      feeds[String(found.id)] = feed;
+      clubs().counters.post += 1;
       const post = {
-        id: (nextPostId += 1),
+        id: clubs().counters.post,
         text: text ?? '',
         author: { user_id: me.id, name: me.name },
         created_at: new Date().toISOString(),
@@ -97,49 +136,131 @@ export const clubRoutes: AreaRoutes = {
         comments: [],
         assets: attachments ?? [],
       };
-      feed.unshift(post);
+      (clubs().feeds[String(club.id)] ??= []).unshift(post);
       res.json(post);
     });
-    // The path names no club: the logo goes to the coach's own.
-    router.post('/company', (req, res) => {
-      const me = user(req);
-      const own = company(me.id, String(me.company_id));
-      const { logo } = requireFields<{ logo: unknown }>(req.body, 'logo');
-      if (typeof logo !== 'string' || !logo) throw new HttpError(400, 'Missing logo');
-      own.logo = logo;
-      res.json({ success: true });
-    });
-    router.get('/playbook-instance/:id', (req, res) => {
-      res.json(instance(user(req).id, req.params.id));
-    });
-    router.post('/playbook-instance/:id', (req, res) => {
-      const found = clubs(ctx.world).instances.find(
-        (item) => String(item.id) === req.params.id && item.coaches?.includes(user(req).id),
-      );
-      if (!found) throw notFound('Group not found');
-      const { asset_id } = requireFields<{ asset_id: unknown }>(req.body, 'asset_id');
-      const asset = ctx.world.assets.get(String(asset_id));
-      if (!asset) throw new HttpError(400, 'Unknown asset');
-      found.asset = asset.record;
-      found.thumb = asset.record.url;
-      res.json({ success: true });
-    });
     router.post('/company/:id/feed/read', (req, res) => {
-      company(user(req).id, req.params.id).unread_count = 0;
+      clubOf(clubs(), user(req), req.params.id).unread_count = 0;
       res.json({ success: true });
     });
-    router.get('/playbook-instances', (req, res) => {
-      res.json(visible(clubs(ctx.world).instances, user(req).id));
+    router.get('/company/:id/stickers', (req, res) => {
+      const club = clubOf(clubs(), user(req), req.params.id);
+      res.json(clubs().stickers[String(club.id)] ?? []);
     });
-    router.get('/trainees', (req, res) => {
-      res.json(visible(clubs(ctx.world).trainees, user(req).id));
+    router.get('/company/:id/playbook-instances', (req, res) => {
+      const club = clubOf(clubs(), user(req), req.params.id);
+      res.json(
+        clubs()
+          .instances.filter((g) => g.company_id === club.id)
+          .map((g) => groupView(clubs(), g)),
+      );
     });
+    router.post('/company/:id/playbook-instance', (req, res) => {
+      const me = user(req);
+      const club = clubOf(clubs(), me, req.params.id);
+      requirePermission(me, club, 'CREATE_GROUP');
+      const { name, description } = requireFields<{ name: unknown; description?: unknown }>(
+        req.body,
+        'name',
+      );
+      if (typeof name !== 'string' || !name.trim()) throw badRequest('Missing field: name');
+      if (description !== undefined && description !== null && typeof description !== 'string') {
+        throw badRequest('description must be text');
+      }
+      clubs().counters.instance += 1;
+      const id = clubs().counters.instance;
+      clubs().instances.push({
+        id,
+        name: name.trim(),
+        description: (description as string | undefined) ?? '',
+        company_id: club.id,
+        created_at: new Date().toISOString(),
+        chat_room_id: `grp-${id}`,
+        event_count: 0,
+        coaches: [me.id],
+        primary: me.id,
+      });
+      res.json({ instance_id: id });
+    });
+    router.post('/company/:id/create-invite', (req, res) => {
+      const me = user(req);
+      const club = clubOf(clubs(), me, req.params.id);
+      requirePermission(me, club, 'INVITE_EMPLOYEE');
+      res.json(newInvite(ctx, 'club', club.id, me.id));
+    });
+    router.post('/company/:id/preferences/set-groups-opened', (req, res) => {
+      const club = clubOf(clubs(), user(req), req.params.id);
+      club.preferences.is_groups_opened = statusBody(req.body);
+      res.json({ success: true });
+    });
+    router.post('/company/:id/preferences/set-feed-enabled', (req, res) => {
+      const club = clubOf(clubs(), user(req), req.params.id);
+      club.is_feed_enabled = statusBody(req.body);
+      res.json({ success: true });
+    });
+
     router.get('/notifications', (req, res) => {
-      res.json(visible(clubs(ctx.world).notifications, user(req).id));
+      const me = user(req);
+      res.json(
+        clubs()
+          .notifications.filter((n) => n.coaches?.includes(me.id))
+          .map(({ coaches: _coaches, ...n }) => n),
+      );
     });
+    router.delete('/notification/:id', (req, res) => {
+      const me = user(req);
+      const list = clubs().notifications;
+      const index = list.findIndex(
+        (n) => String(n.id) === req.params.id && n.coaches?.includes(me.id),
+      );
+      if (index < 0) throw notFound('Notification not found');
+      list.splice(index, 1);
+      res.json({ success: true });
+    });
+
+    router.post('/event/:id/check-in', (req, res) => {
+      const event = coreWorld(ctx.world).events.find((e) => String(e.id) === req.params.id);
+      if (!event) throw notFound('Event not found');
+      const changes = req.body as unknown;
+      const valid =
+        Array.isArray(changes) &&
+        changes.every(
+          (c) =>
+            typeof c === 'object' &&
+            c !== null &&
+            (c as { user_id?: unknown }).user_id !== undefined &&
+            typeof (c as { status?: unknown }).status === 'boolean',
+        );
+      if (!valid) throw badRequest('Expected a list of {user_id, status}');
+      ctx.remember('checkIns', { event_id: event.id, changes });
+      res.json({ success: true });
+    });
+
+    // Calls the coach app never makes; answered so the object's every call reaches a route.
+    router.get('/roads', (_req, res) => {
+      res.json(clubs().roads);
+    });
+    router.post('/roads', (req, res) => {
+      if (!Array.isArray(req.body)) throw badRequest('Expected a list of roads');
+      clubs().roads = req.body as unknown[];
+      res.json(clubs().roads);
+    });
+    router.get('/employees', (req, res) => {
+      const own = coachedGroupIds(clubs(), user(req));
+      res.json(
+        clubs()
+          .trainees.filter((m) => m.company_playbook_id !== null && own.has(m.company_playbook_id))
+          .map((m) => memberView(clubs(), m)),
+      );
+    });
+
+    groupRoutes(router, ctx, newInvite);
+    memberRoutes(router, ctx);
+
     router.post('/actions-reversed/playbook-login', (req, res) => {
       const { client_id } = requireFields<{ client_id: string }>(req.body, 'client_id');
-      ctx.world.playbookLogins.push({ client_id, user_id: user(req).id });
+      if (typeof client_id !== 'string') throw new HttpError(400, 'client_id must be text');
+      (ctx.world.playbookLogins as unknown[]).push({ client_id, user_id: user(req).id });
       res.json({ success: true });
     });
   },
@@ -152,10 +273,7 @@ export const clubRoutes: AreaRoutes = {
         'company_id',
         'feed',
       );
-      if (!Number.isInteger(company_id) || !Array.isArray(feed)) {
-        throw new HttpError(400, 'company_id must be a number and feed a list');
-      }
-      clubs(ctx.world).feeds[String(company_id)] = feed;
+      clubsWorld(ctx.world).feeds[String(company_id)] = feed as Record<string, unknown>[];
       res.json({ success: true });
     });
   },

@@ -106,8 +106,11 @@ export const coreRoutes: AreaRoutes = {
     router.get('/badges', (_req, res) => {
       res.json({ count: core().badges });
     });
-    router.get('/playbook/:id/programs', (req, res) => {
-      res.json(ownValue(core().playbookPrograms, req.params.id) ?? []);
+    // Playbooks the core seed does not hold are the clubs area's.
+    router.get('/playbook/:id/programs', (req, res, next) => {
+      const programs = ownValue(core().playbookPrograms, req.params.id);
+      if (programs) res.json(programs);
+      else next();
     });
 
     router.post('/device', (req, res) => {

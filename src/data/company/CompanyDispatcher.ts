@@ -1,60 +1,107 @@
 import { analytics } from '@core/analytics';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
-import { selectCompany } from '@store/company/companySelectors';
-import { selectCompaniesStoreUpdatedAt } from '@store/meConnections/meConnectionsSelectors';
+import type { RootState } from '@store/rootReducer';
 import type { AppThunk } from '@store/storeTypes';
-import { coachApi } from '../coach/coachApi';
-import { meConnectionsActions } from '../meConnections/meConnectionsActions';
 import type { LocalMedia, MediaAsset } from '../assets/types';
+import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
+import { coachApi } from '../coach/coachApi';
+import { EmployeesDispatcher } from '../employees/EmployeesDispatcher';
 import type { Id } from '../me/types';
+import { meConnectionsActions } from '../meConnections/meConnectionsActions';
+import { NotificationsDispatcher } from '../notifications/NotificationsDispatcher';
+import { playbookInstanceActions } from '../playbookInstance/playbookInstanceActions';
+import { PlaybookInstanceDispatcher } from '../playbookInstance/PlaybookInstanceDispatcher';
 import { queueActionTypes } from '../session/queueActionTypes';
 import { sessionActions } from '../session/sessionActions';
 import { companyActions } from './companyActions';
+import { companyApi } from './companyApi';
+import type { Company, InviteLink } from './types';
 
-/**
- * PLACEHOLDER: the club reads that start-up, the home refresh and the sagas call, with the
- * clubs area's names and rules. The clubs area replaces it with its full dispatcher.
- */
+interface ReadOptions {
+  isForce?: boolean;
+}
+
+const storedCompany = (state: RootState, companyId: Id): Company | undefined =>
+  state.companies[String(companyId)];
+
+// Clubs whose next feed page is on its way. A second request would ask for the same offset
+// and append the same page twice, so it is ignored until the first lands.
+const feedPagesInFlight = new Set<string>();
+
+/** The coach's clubs: the list, one club, its feed, stickers, groups, invitation and settings. */
 export const CompanyDispatcher = {
-  get({ isForce = false }: { isForce?: boolean } = {}): AppThunk<Promise<void>> {
+  get(options: ReadOptions = {}): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await dispatch(options.isForce ? CompanyDispatcher.getForce() : CompanyDispatcher.getLazy());
+    };
+  },
+
+  getForce(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const stamp = selectCompaniesStoreUpdatedAt(getState());
-      if (!isForce && !shouldUpdate(stamp ?? null, TTL.TEN_HOURS)) return;
-      const companies = await coachApi.getCompanies();
+      const companies = await whileSignedIn(getState, () => coachApi.getCompanies());
       dispatch(companyActions.set(companies));
       dispatch(meConnectionsActions.setCompanies(companies));
     };
   },
 
+  getLazy(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      if (!shouldUpdate(getState().meConnections.companiesStoreUpdatedAt, TTL.TEN_HOURS)) return;
+      await dispatch(CompanyDispatcher.getForce());
+    };
+  },
+
+  getCompany(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await dispatch(
+        options.isForce
+          ? CompanyDispatcher.getCompanyForce(companyId)
+          : CompanyDispatcher.getCompanyLazy(companyId),
+      );
+    };
+  },
+
+  getCompanyForce(companyId: Id): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const company = await whileSignedIn(getState, () => coachApi.getCompany(companyId));
+      await dispatch(companyActions.setCompany(company));
+    };
+  },
+
   getCompanyLazy(companyId: Id): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      if (!shouldUpdate(selectCompany(getState(), companyId), TTL.DAY)) return;
-      const company = await coachApi.getCompany(companyId);
-      dispatch(companyActions.setCompany(company));
+      if (!shouldUpdate(storedCompany(getState(), companyId), TTL.DAY)) return;
+      await dispatch(CompanyDispatcher.getCompanyForce(companyId));
     };
   },
 
-  /** Brings each club's unread feed count up to the server's, one club after the other. */
-  updateUnread(counters: { company_id: Id; unread_count: number }[] = []): AppThunk<Promise<void>> {
-    return async (dispatch, getState) => {
-      for (const { company_id, unread_count } of counters) {
-        await dispatch(CompanyDispatcher.getCompanyLazy(company_id));
-        const stored = selectCompany(getState(), company_id);
-        if (stored?.unread_count !== unread_count) {
-          dispatch(companyActions.setFeedUnreadCount(company_id, unread_count));
-        }
-      }
-    };
-  },
-
-  /** The feed saga does the fetch. */
+  /** Asks the feed saga for the first page; it does not wait for the page. */
   getFeed(companyId: Id): AppThunk<Promise<void>> {
     return async (dispatch) => {
       dispatch(companyActions.requestFeed(companyId));
     };
   },
 
-  /** Posts to a club's feed, then asks for the feed again without waiting for it. */
+  /** The page after the stored ones; null when the club is unknown, paging stopped or busy. */
+  getFeedNext(companyId: Id): AppThunk<Promise<null | void>> {
+    return async (dispatch, getState) => {
+      const company = storedCompany(getState(), companyId);
+      if (!company || company.is_feed_blocked) return null;
+      const key = String(companyId);
+      if (feedPagesInFlight.has(key)) return null;
+      feedPagesInFlight.add(key);
+      try {
+        const offset = (company.feed ?? []).length;
+        const page = await whileSignedIn(getState, () =>
+          coachApi.getCompanyFeed(companyId, { offset }),
+        );
+        await dispatch(companyActions.setFeedNext(companyId, page.feed ?? []));
+      } finally {
+        feedPagesInFlight.delete(key);
+      }
+    };
+  },
+
   sendToFeed({
     company_id,
     attachments,
@@ -72,12 +119,109 @@ export const CompanyDispatcher = {
       const withAttachment = (attachments ?? []).length > 0;
       if (!withText && !withAttachment) return null;
       await coachApi.sendToCompanyFeed(company_id, { text, attachments });
-      void dispatch(CompanyDispatcher.getFeed(company_id));
+      inBackground(dispatch(CompanyDispatcher.getFeed(company_id)));
       analytics.track('FeedPost.CreateSuccess', {
         '@withText': withText,
         '@withAttachment': withAttachment,
         '@role': 'coach',
       });
+    };
+  },
+
+  getCompanyStickers(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<null | void>> {
+    return async (dispatch, getState) => {
+      if (!storedCompany(getState(), companyId)) return null;
+      return dispatch(
+        options.isForce
+          ? CompanyDispatcher.getCompanyStickersForce(companyId)
+          : CompanyDispatcher.getCompanyStickersLazy(companyId),
+      );
+    };
+  },
+
+  getCompanyStickersForce(companyId: Id): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const stickers = await whileSignedIn(getState, () => coachApi.getCompanyStickers(companyId));
+      dispatch(companyActions.setCompanyStickers(companyId, stickers));
+    };
+  },
+
+  getCompanyStickersLazy(companyId: Id): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const stamp = storedCompany(getState(), companyId)?.stickersStoreUpdatedAt;
+      if (!shouldUpdate(stamp, TTL.HOUR)) return;
+      await dispatch(CompanyDispatcher.getCompanyStickersForce(companyId));
+    };
+  },
+
+  /** Brings each listed club's unread count to the server's, one club after the other. */
+  updateUnread(counters: { company_id: Id; unread_count: number }[] = []): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      for (const { company_id, unread_count } of counters) {
+        await dispatch(CompanyDispatcher.getCompany(company_id, { isForce: false }));
+        if (storedCompany(getState(), company_id)?.unread_count !== unread_count) {
+          dispatch(companyActions.setFeedUnreadCount(company_id, unread_count));
+        }
+      }
+    };
+  },
+
+  /** Renames the coach's own club: the request names no club. */
+  updateClub({ id, name }: { id: Id; name: string }): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await coachApi.updateClub({ name });
+      inBackground(dispatch(CompanyDispatcher.getCompany(id, { isForce: true })));
+    };
+  },
+
+  getPlaybookInstances(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
+    return (dispatch) =>
+      dispatch(
+        options.isForce
+          ? CompanyDispatcher.getPlaybookInstancesForce(companyId)
+          : CompanyDispatcher.getPlaybookInstancesLazy(companyId),
+      );
+  },
+
+  getPlaybookInstancesLazy(companyId: Id): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      // A club that is not stored has no stamp, so its groups count as stale.
+      const stamp = storedCompany(getState(), companyId)?.instancesStoreUpdatedAt;
+      if (!shouldUpdate(stamp, TTL.HOUR)) return;
+      await dispatch(CompanyDispatcher.getPlaybookInstancesForce(companyId));
+    };
+  },
+
+  getPlaybookInstancesForce(companyId: Id): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const instances = await whileSignedIn(getState, () =>
+        coachApi.getPlaybookInstancesByCompany(companyId),
+      );
+      await dispatch(companyActions.setCompanyPlaybookInstances(companyId, instances));
+      await dispatch(playbookInstanceActions.set(instances));
+    };
+  },
+
+  /** Removes a member from the club, then re-reads the members, their group and notifications. */
+  deleteEmployee(userId: Id): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const groupId = getState().employees[String(userId)]?.company_playbook_id;
+      await coachApi.deleteEmployeeFromClub(userId);
+      await dispatch(EmployeesDispatcher.get({ isForce: true }));
+      // A member not stored names no group; the coach's member list is read all the same.
+      if (groupId !== undefined && groupId !== null) {
+        await dispatch(PlaybookInstanceDispatcher.getPlaybookEmployees(groupId, { isForce: true }));
+      }
+      await dispatch(NotificationsDispatcher.get());
+    };
+  },
+
+  /** Always asks: the options are accepted for the callers' sake only. */
+  getStats(companyId: Id, options?: ReadOptions): AppThunk<Promise<void>> {
+    void options;
+    return async (dispatch, getState) => {
+      const stats = await whileSignedIn(getState, () => coachApi.getCompanyStats(companyId));
+      dispatch(companyActions.setStats(companyId, stats));
     };
   },
 
@@ -97,11 +241,69 @@ export const CompanyDispatcher = {
   setLogo(companyId: Id, asset: MediaAsset): AppThunk<Promise<void>> {
     return async (dispatch) => {
       await coachApi.updateClub({ logo: asset.url });
-      // The logo is stored once the POST succeeds; a failed re-read is repaired by the next.
-      coachApi
-        .getCompany(companyId)
-        .then((company) => dispatch(companyActions.setCompany(company)))
-        .catch(() => undefined);
+      inBackground(dispatch(CompanyDispatcher.getCompany(companyId, { isForce: true })));
+    };
+  },
+
+  /** Creates a group and gives its id; the two list refreshes run on their own. */
+  createPlaybookInstance(
+    companyId: Id,
+    { name, description }: { name: string; description?: string },
+  ): AppThunk<Promise<Id>> {
+    return async (dispatch) => {
+      const { instance_id } = await companyApi.createInstance(companyId, { name, description });
+      inBackground(dispatch(CompanyDispatcher.getPlaybookInstances(companyId, { isForce: true })));
+      inBackground(dispatch(PlaybookInstanceDispatcher.get({ isForce: true })));
+      return instance_id;
+    };
+  },
+
+  createInvite(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await dispatch(
+        options.isForce
+          ? CompanyDispatcher.createInviteForce(companyId)
+          : CompanyDispatcher.createInviteLazy(companyId),
+      );
+    };
+  },
+
+  createInviteForce(companyId: Id): AppThunk<Promise<InviteLink>> {
+    return async (dispatch, getState) => {
+      const invite = await whileSignedIn(getState, () => companyApi.createInvite(companyId));
+      await dispatch(companyActions.setInviteLink({ company_id: companyId, invite }));
+      return invite;
+    };
+  },
+
+  createInviteLazy(companyId: Id): AppThunk<Promise<InviteLink | void>> {
+    return async (dispatch, getState) => {
+      const company = storedCompany(getState(), companyId);
+      if (!company) {
+        throw new Error(`Company is not found for invite. Flow bug for id: ${String(companyId)}`);
+      }
+      if (company.invite && !shouldUpdate(company.inviteStoreUpdatedAt, TTL.TWO_DAYS)) return;
+      return dispatch(CompanyDispatcher.createInviteForce(companyId));
+    };
+  },
+
+  setPreferenceFeedEnabled(
+    companyId: Id,
+    { status }: { status: boolean },
+  ): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await companyApi.setPreferenceFeedEnabled(companyId, { status });
+      await dispatch(CompanyDispatcher.getCompany(companyId, { isForce: true }));
+    };
+  },
+
+  setPreferenceGroupEnabled(
+    companyId: Id,
+    { status }: { status: boolean },
+  ): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await companyApi.setPreferenceGroupEnabled(companyId, { status });
+      await dispatch(CompanyDispatcher.getCompany(companyId, { isForce: true }));
     };
   },
 };

@@ -1,19 +1,244 @@
+import { requestProblem } from '@core/http/requestProblem';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
-import { selectEmployeesStoreUpdatedAt } from '@store/meConnections/meConnectionsSelectors';
 import type { AppThunk } from '@store/storeTypes';
+import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
 import { coachApi } from '../coach/coachApi';
+import type { Id } from '../me/types';
 import { meConnectionsActions } from '../meConnections/meConnectionsActions';
+import { milestonesApi } from '../milestones/milestonesApi';
+import { PlaybooksDispatcher } from '../playbooks/PlaybooksDispatcher';
+import { programInstanceActions } from '../programInstance/programInstanceActions';
+import type { ProgramInstance } from '../programInstance/types';
+import { traineesApi } from '../trainees/traineesApi';
 import { employeesActions } from './employeesActions';
+import { NotesBusyError } from './NotesBusyError';
+import type { Employee, EmployeePlaybook } from './types';
 
-/** PLACEHOLDER: the members read that start-up and the home refresh call. */
+interface ReadOptions {
+  isForce?: boolean;
+}
+
+/** An answer that stands for "none": no body, or a record without fields. */
+export function isEmptyAnswer(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  return typeof value === 'object' && Object.keys(value as object).length === 0;
+}
+
+// Members whose note list may differ from the server's: "busy" while a delete or its re-read
+// is on its way, "stale" when that re-read failed.
+const noteLists = new Map<string, 'busy' | 'stale'>();
+
+type Move = 'programMoveToPrevious' | 'programMoveToNext' | 'programPause' | 'programUnpause';
+
+/** A milestone move, then the member's plan read again, awaited. */
+const moveMilestone =
+  (move: Move) =>
+  (milestoneId: Id, userId: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await milestonesApi[move](milestoneId);
+    await dispatch(EmployeesDispatcher.getEmployeeProgram(userId, { isForce: true }));
+  };
+
+/** The coach's members: the list, one member, their playbook and plan, notes and moves. */
 export const EmployeesDispatcher = {
-  get({ isForce = false }: { isForce?: boolean } = {}): AppThunk<Promise<void>> {
+  get(options: ReadOptions = {}): AppThunk<Promise<void>> {
+    return (dispatch) =>
+      dispatch(options.isForce ? EmployeesDispatcher.getForce() : EmployeesDispatcher.getLazy());
+  },
+
+  getForce(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const stamp = selectEmployeesStoreUpdatedAt(getState());
-      if (!isForce && !shouldUpdate(stamp ?? null, TTL.TEN_HOURS)) return;
-      const employees = await coachApi.getTrainees();
+      const employees = await whileSignedIn(getState, () => traineesApi.getTrainees());
       dispatch(employeesActions.set(employees));
       dispatch(meConnectionsActions.setEmployees(employees));
     };
   },
+
+  getLazy(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      if (!shouldUpdate(getState().meConnections.employeesStoreUpdatedAt, TTL.TEN_HOURS)) return;
+      await dispatch(EmployeesDispatcher.getForce());
+    };
+  },
+
+  /** Gives the chosen thunk for the caller to dispatch. */
+  getEmployee(userId: Id, options: ReadOptions = {}): AppThunk<Promise<null | void>> {
+    return options.isForce
+      ? EmployeesDispatcher.getEmployeeForce(userId)
+      : EmployeesDispatcher.getEmployeeLazy(userId);
+  },
+
+  getEmployeeForce(userId: Id): AppThunk<Promise<null | void>> {
+    return async (dispatch, getState) => {
+      const employee = await whileSignedIn(getState, () => coachApi.getEmployee(userId));
+      if (noteLists.get(String(userId)) === 'busy') noteLists.delete(String(userId));
+      if (isEmptyAnswer(employee)) return null;
+      dispatch(employeesActions.setTrainee(employee as Employee));
+    };
+  },
+
+  getEmployeeLazy(userId: Id): AppThunk<Promise<null | void>> {
+    return async (dispatch, getState) => {
+      if (!shouldUpdate(getState().employees[String(userId)], TTL.DAY)) return;
+      return dispatch(EmployeesDispatcher.getEmployeeForce(userId));
+    };
+  },
+
+  getEmployeePlaybook(userId: Id, options: ReadOptions = {}): AppThunk<Promise<null | void>> {
+    return (dispatch) =>
+      dispatch(
+        options.isForce
+          ? EmployeesDispatcher.getEmployeePlaybookForce(userId)
+          : EmployeesDispatcher.getEmployeePlaybookLazy(userId),
+      );
+  },
+
+  getEmployeePlaybookForce(userId: Id): AppThunk<Promise<null | void>> {
+    return async (dispatch, getState) => {
+      const answer = await whileSignedIn(getState, () => coachApi.getEmployeePlaybook(userId));
+      if (isEmptyAnswer(answer)) return null;
+      const playbook = answer as EmployeePlaybook;
+      dispatch(employeesActions.setPlaybook(userId, playbook));
+      if (playbook.playbook_id !== undefined && playbook.playbook_id !== null) {
+        await dispatch(PlaybooksDispatcher.getPlaybook(playbook.playbook_id));
+      }
+    };
+  },
+
+  getEmployeePlaybookLazy(userId: Id): AppThunk<Promise<null | void>> {
+    return async (dispatch, getState) => {
+      if (!shouldUpdate(getState().employees[String(userId)]?.playbook, TTL.DAY)) return;
+      return dispatch(EmployeesDispatcher.getEmployeePlaybookForce(userId));
+    };
+  },
+
+  getEmployeeProgram(
+    userId: Id,
+    options: ReadOptions = {},
+  ): AppThunk<Promise<ProgramInstance | null>> {
+    return (dispatch) =>
+      dispatch(
+        options.isForce
+          ? EmployeesDispatcher.getEmployeeProgramForce(userId)
+          : EmployeesDispatcher.getEmployeeProgramLazy(userId),
+      );
+  },
+
+  getEmployeeProgramForce(userId: Id): AppThunk<Promise<ProgramInstance | null>> {
+    return async (dispatch, getState) => {
+      const answer = await whileSignedIn(getState, () => coachApi.getEmployeeProgram(userId));
+      if (isEmptyAnswer(answer)) return null;
+      const program = answer as ProgramInstance;
+      dispatch(programInstanceActions.set(program));
+      dispatch(employeesActions.setProgram(userId, program));
+      if (program.playbook_id !== undefined && program.playbook_id !== null) {
+        inBackground(dispatch(PlaybooksDispatcher.getPlaybook(program.playbook_id)));
+      }
+      return program;
+    };
+  },
+
+  getEmployeeProgramLazy(userId: Id): AppThunk<Promise<ProgramInstance | null>> {
+    return async (dispatch, getState) => {
+      const programId = getState().employees[String(userId)]?.program_instance_id;
+      if (programId === undefined || programId === null || programId === '') return null;
+      const stored = getState().programInstances[String(programId)];
+      if (shouldUpdate(stored, TTL.HOUR)) {
+        return dispatch(EmployeesDispatcher.getEmployeeProgramForce(userId));
+      }
+      return stored;
+    };
+  },
+
+  /** Shows the plan embedded in the stored member at once, before the member's own reads. */
+  initializeEmployeeProgram(userId: Id): AppThunk<Promise<null | void>> {
+    return async (dispatch, getState) => {
+      const employee = getState().employees[String(userId)];
+      if (!employee) {
+        console.log('cant initialize program for employee:', userId, employee);
+        return null;
+      }
+      if (isEmptyAnswer(employee.program_instance)) return null;
+      dispatch(programInstanceActions.set(employee.program_instance as ProgramInstance));
+    };
+  },
+
+  setProgram(userId: Id, programId: Id): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await coachApi.setEmployeeProgram(userId, programId);
+      await dispatch(EmployeesDispatcher.getEmployeeProgram(userId, { isForce: true }));
+    };
+  },
+
+  updateGroup({
+    employee_id,
+    instance_id,
+  }: {
+    employee_id: Id;
+    instance_id: Id;
+  }): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await traineesApi.updateGroup(employee_id, instance_id);
+      inBackground(dispatch(EmployeesDispatcher.getEmployee(employee_id, { isForce: true })));
+    };
+  },
+
+  /**
+   * Shows the note at once; when the server refuses it, the note is taken back and the
+   * failure reaches the caller, so the coach never believes a refused note was saved.
+   */
+  createNote(userId: Id, text: string): AppThunk<Promise<unknown>> {
+    return async (dispatch, getState) => {
+      const index = getState().employees[String(userId)]?.notes?.length ?? 0;
+      await dispatch(employeesActions.addNote(userId, text));
+      let response: unknown;
+      try {
+        response = await coachApi.createNote(userId, text);
+      } catch (error) {
+        dispatch(employeesActions.undoAddNote(userId, text, index));
+        throw error;
+      }
+      inBackground(dispatch(EmployeesDispatcher.getEmployee(userId, { isForce: true })));
+      return response;
+    };
+  },
+
+  /**
+   * Deletes the note at `index` of the list the coach sees. The list shows the change only
+   * once the member is read again; until then another delete is refused with
+   * `NotesBusyError`, since its position may name a different note on the server.
+   */
+  deleteNote(userId: Id, index: number): AppThunk<Promise<unknown>> {
+    return async (dispatch) => {
+      const key = String(userId);
+      const state = noteLists.get(key);
+      const reread = () => {
+        noteLists.set(key, 'busy');
+        dispatch(EmployeesDispatcher.getEmployeeForce(userId)).catch(() => {
+          noteLists.set(key, 'stale');
+        });
+      };
+      if (state === 'busy') throw new NotesBusyError();
+      if (state === 'stale') {
+        reread();
+        throw new NotesBusyError();
+      }
+      noteLists.set(key, 'busy');
+      try {
+        const response = await coachApi.deleteNote(userId, index);
+        reread();
+        return response;
+      } catch (error) {
+        // An answered refusal changed nothing; without an answer the delete may have landed.
+        if (requestProblem(error).kind === 'status') noteLists.delete(key);
+        else reread();
+        throw error;
+      }
+    };
+  },
+
+  programMoveToPrevious: moveMilestone('programMoveToPrevious'),
+  programMoveToNext: moveMilestone('programMoveToNext'),
+  programPause: moveMilestone('programPause'),
+  programUnpause: moveMilestone('programUnpause'),
 };

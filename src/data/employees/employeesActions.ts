@@ -13,6 +13,9 @@ export const employeesActions = {
     action(employeesTypes.SET_PLAYBOOK, { employee_id, playbook }),
   addNote: (employee_id: Id, note: CoachNote) =>
     action(employeesTypes.ADD_NOTE, { employee_id, note }),
+  /** `index` is where `addNote` put the note. */
+  undoAddNote: (employee_id: Id, note: CoachNote, index: number) =>
+    action(employeesTypes.UNDO_ADD_NOTE, { employee_id, note, index }),
 };
 
 /** Every record the employees creators make. */

@@ -56,6 +56,22 @@ export function employeesReducer(
       if (!stored || typeof note !== 'string') return state;
       return { ...state, [stored.user_id]: { ...stored, notes: [...(stored.notes ?? []), note] } };
     }
+    case employeesTypes.UNDO_ADD_NOTE: {
+      const { employee_id, note, index } = (action.payload ?? {}) as {
+        employee_id?: Id;
+        note?: CoachNote;
+        index?: number;
+      };
+      const stored = employee_id === undefined ? undefined : state[employee_id];
+      const notes = stored?.notes ?? [];
+      // A re-read may have replaced the list meanwhile: then the last copy of the text goes.
+      const at = notes[index ?? -1] === note ? (index as number) : notes.lastIndexOf(note ?? '');
+      if (!stored || typeof note !== 'string' || at < 0) return state;
+      return {
+        ...state,
+        [stored.user_id]: { ...stored, notes: notes.filter((_, i) => i !== at) },
+      };
+    }
     default:
       return state;
   }
