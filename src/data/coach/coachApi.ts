@@ -1,25 +1,26 @@
+import * as v from 'valibot';
 import { apiClient } from '@core/http/apiClient';
 import { pathSegment as id } from '@core/http/pathSegment';
-import type { Company, CompanyStats, InviteLink } from '../company/types';
-import type { Employee, EmployeePlaybook } from '../employees/types';
+import { checked } from '@core/schema/serverRecord';
+import type { MediaAsset } from '../assets/types';
+import { inviteLinkSchema } from '../company/inviteLinkSchema';
+import { companySchema, companyStatsSchema } from '../company/schema';
+import { employeePlaybookSchema, employeeSchema } from '../employees/schema';
 import type { Id } from '../me/types';
-import type { PlaybookInstance, PlaybookInstanceStats } from '../playbookInstance/types';
-import type { Playbook } from '../playbooks/types';
-import type { CompanySticker, Post } from '../post/types';
-import type { MilestoneInstance, ProgramInstance } from '../programInstance/types';
-import type { Program } from '../programs/types';
+import { playbookInstanceSchema, playbookInstanceStatsSchema } from '../playbookInstance/schema';
+import { playbookSchema } from '../playbooks/schema';
+import { companyStickerSchema, feedPageSchema } from '../post/schema';
+import { milestoneInstanceSchema, programInstanceSchema } from '../programInstance/schema';
+import { programSchema } from '../programs/schema';
+import { confirmed, confirmedResponse, recordOrNone } from './serverAnswers';
 
 type Json = Record<string, unknown>;
 
-/** The answer of one page of a club's feed; an empty page means there is no further one. */
-export interface FeedPage {
-  feed: Post[];
-}
-
 const body = async <T>(request: Promise<{ data: T }>): Promise<T> => (await request).data;
-const nothing = async (request: Promise<unknown>): Promise<void> => {
-  await request;
-};
+
+/** Answers no screen reads; they pass the door as any JSON. */
+const anyAnswer = v.unknown();
+const notificationsSchema = v.array(v.looseObject({}));
 
 /**
  * The coach-side REST object: clubs, groups, members and milestones, and the coach-side calls
@@ -28,100 +29,161 @@ const nothing = async (request: Promise<unknown>): Promise<void> => {
  */
 export const coachApi = {
   checkIn: (eventId: Id, changes: { user_id: Id; status: boolean }[]) =>
-    body(apiClient.post<Json>(`/event/${id(eventId)}/check-in`, changes)),
-  getCompanies: () => body(apiClient.get<Company[]>('/companies')),
+    confirmed('check-in', apiClient.post(`/event/${id(eventId)}/check-in`, changes)),
+  getCompanies: () => checked(v.array(companySchema), 'club list', apiClient.get('/companies')),
   getCompanyStats: (companyId: Id) =>
-    body(apiClient.get<CompanyStats>(`/company/${id(companyId)}/stats`)),
-  getCompany: (companyId: Id) => body(apiClient.get<Company>(`/company/${id(companyId)}`)),
+    checked(
+      companyStatsSchema,
+      'club statistics',
+      apiClient.get(`/company/${id(companyId)}/stats`),
+    ),
+  getCompany: (companyId: Id) =>
+    checked(companySchema, 'club', apiClient.get(`/company/${id(companyId)}`)),
   /** The path names no club: the server applies it to the coach's own. */
-  updateClub: (fields: { name: string } | { logo: string }) =>
-    nothing(apiClient.post('/company', fields)),
+  updateClub: async (fields: { name: string } | { logo: string }): Promise<void> => {
+    await confirmed('club change', apiClient.post('/company', fields));
+  },
   getCompanyFeed: (companyId: Id, options?: { offset?: number }) =>
-    body(
-      apiClient.get<FeedPage>(`/company/${id(companyId)}/feed`, {
-        offset: options?.offset ?? 0,
-      }),
+    checked(
+      feedPageSchema,
+      'feed page',
+      apiClient.get(`/company/${id(companyId)}/feed`, { offset: options?.offset ?? 0 }),
     ),
   getCompanyStickers: (companyId: Id) =>
-    body(apiClient.get<CompanySticker[]>(`/company/${id(companyId)}/stickers`)),
-  readCompanyFeed: (companyId: Id) => apiClient.post<Json>(`/company/${id(companyId)}/feed/read`),
-  sendToCompanyFeed: (companyId: Id, post: { text?: string; attachments?: unknown[] }) =>
-    body(
-      apiClient.post<Json>(`/company/${id(companyId)}/feed`, {
+    checked(
+      v.array(companyStickerSchema),
+      'club stickers',
+      apiClient.get(`/company/${id(companyId)}/stickers`),
+    ),
+  readCompanyFeed: (companyId: Id) =>
+    confirmedResponse('feed read', apiClient.post<Json>(`/company/${id(companyId)}/feed/read`)),
+  sendToCompanyFeed: (companyId: Id, post: { text?: string; attachments?: MediaAsset[] }) =>
+    confirmed(
+      'feed post',
+      apiClient.post(`/company/${id(companyId)}/feed`, {
         text: post.text,
         attachments: post.attachments,
       }),
     ),
-  getAvailableRoads: () => body(apiClient.get<unknown>('/roads')),
-  getPlaybooks: () => body(apiClient.get<unknown>('/playbooks')),
+  getAvailableRoads: () => checked(anyAnswer, 'roads', apiClient.get('/roads')),
+  getPlaybooks: () => checked(anyAnswer, 'playbooks', apiClient.get('/playbooks')),
   getInstanceStats: (instanceId: Id) =>
-    body(apiClient.get<PlaybookInstanceStats>(`/playbook-instance/${id(instanceId)}/stats`)),
-  getPlaybookInstances: () => body(apiClient.get<PlaybookInstance[]>('/playbook-instances')),
+    checked(
+      playbookInstanceStatsSchema,
+      'group statistics',
+      apiClient.get(`/playbook-instance/${id(instanceId)}/stats`),
+    ),
+  getPlaybookInstances: () =>
+    checked(v.array(playbookInstanceSchema), 'group list', apiClient.get('/playbook-instances')),
   getPlaybookInstance: (instanceId: Id) =>
-    body(apiClient.get<PlaybookInstance>(`/playbook-instance/${id(instanceId)}`)),
-  getPlaybook: (playbookId: Id) => body(apiClient.get<Playbook>(`/playbook/${id(playbookId)}`)),
+    checked(playbookInstanceSchema, 'group', apiClient.get(`/playbook-instance/${id(instanceId)}`)),
+  getPlaybook: (playbookId: Id) =>
+    checked(playbookSchema, 'playbook', apiClient.get(`/playbook/${id(playbookId)}`)),
   getPlaybookPrograms: (playbookId: Id) =>
-    body(apiClient.get<Program[]>(`/playbook/${id(playbookId)}/programs`)),
-  getMyPlaybooks: () => body(apiClient.get<unknown>('/me/playbooks')),
-  setRoads: (roads: unknown) => body(apiClient.post<unknown>('/roads', roads)),
-  getEmployees: () => body(apiClient.get<unknown>('/employees')),
-  /** An empty body when the server has no such member. */
+    checked(
+      v.array(programSchema),
+      'playbook programs',
+      apiClient.get(`/playbook/${id(playbookId)}/programs`),
+    ),
+  getMyPlaybooks: () => checked(anyAnswer, 'own playbooks', apiClient.get('/me/playbooks')),
+  setRoads: (roads: unknown) => confirmed('roads', apiClient.post('/roads', roads)),
+  getEmployees: () => checked(anyAnswer, 'employees', apiClient.get('/employees')),
+  /** Null when the server answers that it has no such member. */
   getEmployee: (userId: Id) =>
-    body(apiClient.get<Employee | Json | '' | null>(`/employee/${id(userId)}`)),
-  getMyPrograms: () => body(apiClient.get<unknown>('/programs')),
-  getNotifications: () => body(apiClient.get<Json[]>('/notifications')),
+    recordOrNone(employeeSchema, 'member', apiClient.get(`/employee/${id(userId)}`)),
+  getMyPrograms: () => checked(anyAnswer, 'own programs', apiClient.get('/programs')),
+  getNotifications: () =>
+    checked(notificationsSchema, 'notifications', apiClient.get('/notifications')),
+  /** Null when the member follows no playbook. */
   getEmployeePlaybook: (userId: Id) =>
-    body(apiClient.get<EmployeePlaybook | '' | null>(`/employee/${id(userId)}/playbook`)),
+    recordOrNone(
+      employeePlaybookSchema,
+      'member playbook',
+      apiClient.get(`/employee/${id(userId)}/playbook`),
+    ),
   setEmployeeProgram: (userId: Id, programId: Id) =>
-    body(apiClient.post<Json>(`/employee/${id(userId)}/program`, { program_id: programId })),
-  /** An empty body when the member runs no plan. */
+    confirmed(
+      'member plan',
+      apiClient.post(`/employee/${id(userId)}/program`, { program_id: programId }),
+    ),
+  /** Null when the member runs no plan. */
   getEmployeeProgram: (userId: Id) =>
-    body(
-      apiClient.get<ProgramInstance | Json | '' | null>(`/employee/${id(userId)}/program-instance`),
+    recordOrNone(
+      programInstanceSchema,
+      'member plan',
+      apiClient.get(`/employee/${id(userId)}/program-instance`),
     ),
   getMilestoneInstance: (milestoneId: Id) =>
-    body(apiClient.get<MilestoneInstance>(`/milestone-instance/${id(milestoneId)}`)),
-  getMyClub: () => body(apiClient.get<unknown>('/company')),
-  getInvitesToClub: () => body(apiClient.get<unknown>('/company/invites')),
+    checked(
+      milestoneInstanceSchema,
+      'milestone',
+      apiClient.get(`/milestone-instance/${id(milestoneId)}`),
+    ),
+  getMyClub: () => checked(anyAnswer, 'own club', apiClient.get('/company')),
+  getInvitesToClub: () => checked(anyAnswer, 'club invitations', apiClient.get('/company/invites')),
   // The client joins a path with or without its leading "/" to the same address.
   getInvitesToPlaybookInstance: (instanceId: Id) =>
-    body(apiClient.get<unknown>(`playbook-instance/${id(instanceId)}/invites`)),
+    checked(
+      anyAnswer,
+      'group invitations',
+      apiClient.get(`playbook-instance/${id(instanceId)}/invites`),
+    ),
   getPlaybookInstancesByCompany: (companyId: Id) =>
-    body(apiClient.get<PlaybookInstance[]>(`/company/${id(companyId)}/playbook-instances`)),
+    checked(
+      v.array(playbookInstanceSchema),
+      'club groups',
+      apiClient.get(`/company/${id(companyId)}/playbook-instances`),
+    ),
   createInviteToPlaybookInstance: (instanceId: Id) =>
-    body(apiClient.post<InviteLink>(`/playbook-instance/${id(instanceId)}/create-invite`)),
-  createInviteToClub: () => body(apiClient.post<unknown>('/company/create-invite')),
+    checked(
+      inviteLinkSchema,
+      'group invitation',
+      apiClient.post(`/playbook-instance/${id(instanceId)}/create-invite`),
+    ),
+  createInviteToClub: () =>
+    checked(anyAnswer, 'club invitation', apiClient.post('/company/create-invite')),
   updateProfile: (fields: Json) => body(apiClient.post<Json>('/profile', fields)),
   updateContacts: (fields: Json) => body(apiClient.post<Json>('/contacts', fields)),
   updateExperience: (entry: object) => body(apiClient.post<Json>('/experience', entry)),
   deleteExperience: (entryId: Id) => body(apiClient.delete<Json>(`/experience/${id(entryId)}`)),
   updateEducation: (entry: object) => body(apiClient.post<Json>('/education', entry)),
   updatePlaybookInstance: (instanceId: Id, fields: { name?: string; description?: string }) =>
-    body(
-      apiClient.post<Json>(`/playbook-instance/${id(instanceId)}`, {
+    confirmed(
+      'group change',
+      apiClient.post(`/playbook-instance/${id(instanceId)}`, {
         name: fields.name,
         description: fields.description,
       }),
     ),
   updateInstancePicture: (instanceId: Id, fields: { asset_id: Id }) =>
-    body(
-      apiClient.post<Json>(`/playbook-instance/${id(instanceId)}`, { asset_id: fields.asset_id }),
+    confirmed(
+      'group picture',
+      apiClient.post(`/playbook-instance/${id(instanceId)}`, { asset_id: fields.asset_id }),
     ),
   deleteEducation: (entryId: Id) => body(apiClient.delete<Json>(`/education/${id(entryId)}`)),
   deletePlaybookInstance: (instanceId: Id) =>
-    body(apiClient.delete<Json>(`/playbook-instance/${id(instanceId)}`)),
+    confirmed('group delete', apiClient.delete(`/playbook-instance/${id(instanceId)}`)),
   deleteEmployeeFromClub: (userId: Id) =>
-    body(apiClient.delete<Json>(`/company/employee/${id(userId)}`)),
+    confirmed('member removal', apiClient.delete(`/company/employee/${id(userId)}`)),
   removeNotification: (notificationId: Id) =>
-    apiClient.delete<Json>(`/notification/${id(notificationId)}`),
+    confirmedResponse(
+      'notification removal',
+      apiClient.delete<Json>(`/notification/${id(notificationId)}`),
+    ),
   setPlaybookType: (typeId: Id) => apiClient.post<Json>('/playbook-type', { type_id: typeId }),
   deletePlaybookType: (typeId: Id) => apiClient.delete<Json>(`/playbook-type/${id(typeId)}`),
   createNote: (userId: Id, text: string) =>
-    apiClient.post<Json>(`/trainee/${id(userId)}/note`, { text }),
+    confirmedResponse('note', apiClient.post<Json>(`/trainee/${id(userId)}/note`, { text })),
   /** `index` is the note's position in the member's list as the coach saw it, from 0. */
   deleteNote: (userId: Id, index: number) =>
-    apiClient.delete<Json>(`/trainee/${id(userId)}/note/${id(index)}`),
+    confirmedResponse(
+      'note delete',
+      apiClient.delete<Json>(`/trainee/${id(userId)}/note/${id(index)}`),
+    ),
   meGetStats: () => body(apiClient.get<{ event_count?: number }>('/me/stats')),
   createPlaybookLoginAction: (request: { client_id: string }) =>
-    body(apiClient.post<Json>('/actions-reversed/playbook-login', request)),
+    confirmed(
+      'playbook editor sign-in',
+      apiClient.post('/actions-reversed/playbook-login', request),
+    ),
 };

@@ -1,33 +1,34 @@
 import { apiClient } from '@core/http/apiClient';
 import { pathSegment as id } from '@core/http/pathSegment';
+import { checked } from '@core/schema/serverRecord';
+import { confirmed } from '../coach/serverAnswers';
 import type { Id } from '../me/types';
-import type { InviteLink } from './types';
+import { inviteLinkSchema } from './inviteLinkSchema';
+import { createdInstanceSchema } from './schema';
 
-type Json = Record<string, unknown>;
-
-const body = async <T>(request: Promise<{ data: T }>): Promise<T> => (await request).data;
+const club = (companyId: Id, rest: string) => `/company/${id(companyId)}/${rest}`;
 
 /** Calls under one club: group creation, the member invitation and the two preferences. */
 export const companyApi = {
   createInstance: (companyId: Id, fields: { name: string; description?: string }) =>
-    body(
-      apiClient.post<{ instance_id: Id }>(`/company/${id(companyId)}/playbook-instance`, {
+    checked(
+      createdInstanceSchema,
+      'group creation',
+      apiClient.post(club(companyId, 'playbook-instance'), {
         name: fields.name,
         description: fields.description,
       }),
     ),
   createInvite: (companyId: Id) =>
-    body(apiClient.post<InviteLink>(`/company/${id(companyId)}/create-invite`)),
+    checked(inviteLinkSchema, 'club invitation', apiClient.post(club(companyId, 'create-invite'))),
   setPreferenceGroupEnabled: (companyId: Id, choice: { status: boolean }) =>
-    body(
-      apiClient.post<Json>(`/company/${id(companyId)}/preferences/set-groups-opened`, {
-        status: choice.status,
-      }),
+    confirmed(
+      'club preference',
+      apiClient.post(club(companyId, 'preferences/set-groups-opened'), { status: choice.status }),
     ),
   setPreferenceFeedEnabled: (companyId: Id, choice: { status: boolean }) =>
-    body(
-      apiClient.post<Json>(`/company/${id(companyId)}/preferences/set-feed-enabled`, {
-        status: choice.status,
-      }),
+    confirmed(
+      'club preference',
+      apiClient.post(club(companyId, 'preferences/set-feed-enabled'), { status: choice.status }),
     ),
 };

@@ -18,7 +18,7 @@ export type CompanyPermission =
 export interface Company {
   id: Id;
   name?: string;
-  logo?: string;
+  logo?: string | null;
   employee_count?: number;
   is_feed_enabled?: boolean;
   preferences?: { is_groups_opened?: boolean };

@@ -12,7 +12,7 @@ import type { ProgramInstance } from '../programInstance/types';
 import { traineesApi } from '../trainees/traineesApi';
 import { employeesActions } from './employeesActions';
 import { NotesBusyError } from './NotesBusyError';
-import type { Employee, EmployeePlaybook } from './types';
+import type { EmployeePlaybook } from './types';
 
 interface ReadOptions {
   isForce?: boolean;
@@ -72,8 +72,8 @@ export const EmployeesDispatcher = {
     return async (dispatch, getState) => {
       const employee = await whileSignedIn(getState, () => coachApi.getEmployee(userId));
       if (noteLists.get(String(userId)) === 'busy') noteLists.delete(String(userId));
-      if (isEmptyAnswer(employee)) return null;
-      dispatch(employeesActions.setTrainee(employee as Employee));
+      if (!employee) return null;
+      dispatch(employeesActions.setTrainee(employee));
     };
   },
 
@@ -96,8 +96,8 @@ export const EmployeesDispatcher = {
   getEmployeePlaybookForce(userId: Id): AppThunk<Promise<null | void>> {
     return async (dispatch, getState) => {
       const answer = await whileSignedIn(getState, () => coachApi.getEmployeePlaybook(userId));
-      if (isEmptyAnswer(answer)) return null;
-      const playbook = answer as EmployeePlaybook;
+      if (!answer) return null;
+      const playbook: EmployeePlaybook = answer;
       dispatch(employeesActions.setPlaybook(userId, playbook));
       if (playbook.playbook_id !== undefined && playbook.playbook_id !== null) {
         await dispatch(PlaybooksDispatcher.getPlaybook(playbook.playbook_id));
@@ -127,8 +127,8 @@ export const EmployeesDispatcher = {
   getEmployeeProgramForce(userId: Id): AppThunk<Promise<ProgramInstance | null>> {
     return async (dispatch, getState) => {
       const answer = await whileSignedIn(getState, () => coachApi.getEmployeeProgram(userId));
-      if (isEmptyAnswer(answer)) return null;
-      const program = answer as ProgramInstance;
+      if (!answer) return null;
+      const program = answer;
       dispatch(programInstanceActions.set(program));
       dispatch(employeesActions.setProgram(userId, program));
       if (program.playbook_id !== undefined && program.playbook_id !== null) {

@@ -1,11 +1,10 @@
 import { apiClient } from '@core/http/apiClient';
 import { pathSegment as id } from '@core/http/pathSegment';
+import { confirmed } from '../coach/serverAnswers';
 import type { Id } from '../me/types';
 
-type Json = Record<string, unknown>;
-
-const move = (step: 'previous' | 'next' | 'pause' | 'unpause') => async (milestoneId: Id) =>
-  (await apiClient.post<Json>(`/milestone/${id(milestoneId)}/${step}`)).data;
+const move = (step: 'previous' | 'next' | 'pause' | 'unpause') => (milestoneId: Id) =>
+  confirmed('milestone move', apiClient.post(`/milestone/${id(milestoneId)}/${step}`));
 
 /** The four moves of a member's milestone; the server moves the plan, the app re-reads it. */
 export const milestonesApi = {

@@ -7,7 +7,7 @@ import type { Id } from '../me/types';
 export interface InstanceCoach {
   user_id: Id;
   name?: string;
-  avatar_url?: string;
+  avatar_url?: string | null;
   is_primary?: boolean;
   [extra: string]: unknown;
 }
@@ -21,15 +21,20 @@ export interface PlaybookInstanceStats {
 export interface PlaybookInstance {
   id: Id;
   name?: string;
-  description?: string;
+  description?: string | null;
   company_id?: Id;
   created_at?: string;
   asset?: MediaAsset | { url?: string } | null;
-  thumb?: string;
+  thumb?: string | null;
   chat_room_id?: string;
   employee_count?: number;
-  playbook_id?: Id;
-  playbook?: { name?: string; asset?: MediaAsset; thumb?: string; [extra: string]: unknown };
+  playbook_id?: Id | null;
+  playbook?: {
+    name?: string;
+    asset?: MediaAsset | null;
+    thumb?: string | null;
+    [extra: string]: unknown;
+  };
   /** Program mode "User Choice". */
   is_self_driven?: boolean;
   /** Program mode "Auto", which wins over `is_self_driven`. */

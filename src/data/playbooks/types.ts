@@ -7,10 +7,10 @@ export interface Playbook {
   id: Id;
   name?: string;
   description?: string;
-  thumb?: string;
-  asset?: MediaAsset;
+  thumb?: string | null;
+  asset?: MediaAsset | null;
   /** Rating out of 5; absent means 0. */
-  stars?: number;
+  stars?: number | null;
   /** Price per user and month; 0, empty or absent means free. */
   fee?: number | string | null;
   category_id?: string;

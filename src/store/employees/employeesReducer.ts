@@ -64,9 +64,12 @@ export function employeesReducer(
       };
       const stored = employee_id === undefined ? undefined : state[employee_id];
       const notes = stored?.notes ?? [];
-      // A re-read may have replaced the list meanwhile: then the last copy of the text goes.
-      const at = notes[index ?? -1] === note ? (index as number) : notes.lastIndexOf(note ?? '');
-      if (!stored || typeof note !== 'string' || at < 0) return state;
+      // A read that replaced the list meanwhile brought the server's list, which lacks the
+      // refused note: then there is nothing to take back, and no other note is touched.
+      if (!stored || typeof note !== 'string' || index === undefined || notes[index] !== note) {
+        return state;
+      }
+      const at = index;
       return {
         ...state,
         [stored.user_id]: { ...stored, notes: notes.filter((_, i) => i !== at) },
