@@ -8,6 +8,7 @@ import { coachApi } from '../coach/coachApi';
 import { CompanyDispatcher } from '../company/CompanyDispatcher';
 import type { InviteLink } from '../company/types';
 import { employeesActions } from '../employees/employeesActions';
+import { SessionEndedError } from '../me/SessionEndedError';
 import type { Id } from '../me/types';
 import { meConnectionsActions } from '../meConnections/meConnectionsActions';
 import { queueActionTypes } from '../session/queueActionTypes';
@@ -266,7 +267,10 @@ export const PlaybookInstanceDispatcher = {
               );
             }
           } catch (error) {
-            errorReporter.notify(error, { context: 'deletePlaybookInstance refresh', id });
+            // After a logout the lists belong to nobody; there is nothing to report.
+            if (!(error instanceof SessionEndedError)) {
+              errorReporter.notify(error, { context: 'deletePlaybookInstance refresh', id });
+            }
           } finally {
             dispatch(playbookInstanceActions.delete(id));
           }
