@@ -71,7 +71,6 @@ export const EmployeesDispatcher = {
   getEmployeeForce(userId: Id): AppThunk<Promise<null | void>> {
     return async (dispatch, getState) => {
       const employee = await whileSignedIn(getState, () => coachApi.getEmployee(userId));
-      if (noteLists.get(String(userId)) === 'busy') noteLists.delete(String(userId));
       if (!employee) return null;
       dispatch(employeesActions.setTrainee(employee));
     };
@@ -211,13 +210,15 @@ export const EmployeesDispatcher = {
   deleteNote(userId: Id, index: number): AppThunk<Promise<unknown>> {
     return async (dispatch) => {
       const key = String(userId);
-      const state = noteLists.get(key);
+      // Only this re-read, sent after the delete, brings a list the next position can trust.
       const reread = () => {
         noteLists.set(key, 'busy');
-        dispatch(EmployeesDispatcher.getEmployeeForce(userId)).catch(() => {
-          noteLists.set(key, 'stale');
-        });
+        dispatch(EmployeesDispatcher.getEmployeeForce(userId)).then(
+          () => noteLists.delete(key),
+          () => noteLists.set(key, 'stale'),
+        );
       };
+      const state = noteLists.get(key);
       if (state === 'busy') throw new NotesBusyError();
       if (state === 'stale') {
         reread();
