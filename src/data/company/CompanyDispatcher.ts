@@ -7,14 +7,13 @@ import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
 import { coachApi } from '../coach/coachApi';
 import { EmployeesDispatcher } from '../employees/EmployeesDispatcher';
 import type { Id } from '../me/types';
-import { meConnectionsActions } from '../meConnections/meConnectionsActions';
 import { NotificationsDispatcher } from '../notifications/NotificationsDispatcher';
-import { playbookInstanceActions } from '../playbookInstance/playbookInstanceActions';
 import { PlaybookInstanceDispatcher } from '../playbookInstance/PlaybookInstanceDispatcher';
 import { queueActionTypes } from '../session/queueActionTypes';
 import { sessionActions } from '../session/sessionActions';
 import { companyActions } from './companyActions';
 import { companyApi } from './companyApi';
+import { companyReads } from './companyReads';
 import type { Company, InviteLink } from './types';
 
 interface ReadOptions {
@@ -30,26 +29,7 @@ const feedPagesInFlight = new Set<string>();
 
 /** The coach's clubs: the list, one club, its feed, stickers, groups, invitation and settings. */
 export const CompanyDispatcher = {
-  get(options: ReadOptions = {}): AppThunk<Promise<void>> {
-    return async (dispatch) => {
-      await dispatch(options.isForce ? CompanyDispatcher.getForce() : CompanyDispatcher.getLazy());
-    };
-  },
-
-  getForce(): AppThunk<Promise<void>> {
-    return async (dispatch, getState) => {
-      const companies = await whileSignedIn(getState, () => coachApi.getCompanies());
-      dispatch(companyActions.set(companies));
-      dispatch(meConnectionsActions.setCompanies(companies));
-    };
-  },
-
-  getLazy(): AppThunk<Promise<void>> {
-    return async (dispatch, getState) => {
-      if (!shouldUpdate(getState().meConnections.companiesStoreUpdatedAt, TTL.TEN_HOURS)) return;
-      await dispatch(CompanyDispatcher.getForce());
-    };
-  },
+  ...companyReads,
 
   getCompany(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
     return async (dispatch) => {
@@ -171,34 +151,6 @@ export const CompanyDispatcher = {
     return async (dispatch) => {
       await coachApi.updateClub({ name });
       inBackground(dispatch(CompanyDispatcher.getCompany(id, { isForce: true })));
-    };
-  },
-
-  getPlaybookInstances(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
-    return (dispatch) =>
-      dispatch(
-        options.isForce
-          ? CompanyDispatcher.getPlaybookInstancesForce(companyId)
-          : CompanyDispatcher.getPlaybookInstancesLazy(companyId),
-      );
-  },
-
-  getPlaybookInstancesLazy(companyId: Id): AppThunk<Promise<void>> {
-    return async (dispatch, getState) => {
-      // A club that is not stored has no stamp, so its groups count as stale.
-      const stamp = storedCompany(getState(), companyId)?.instancesStoreUpdatedAt;
-      if (!shouldUpdate(stamp, TTL.HOUR)) return;
-      await dispatch(CompanyDispatcher.getPlaybookInstancesForce(companyId));
-    };
-  },
-
-  getPlaybookInstancesForce(companyId: Id): AppThunk<Promise<void>> {
-    return async (dispatch, getState) => {
-      const instances = await whileSignedIn(getState, () =>
-        coachApi.getPlaybookInstancesByCompany(companyId),
-      );
-      await dispatch(companyActions.setCompanyPlaybookInstances(companyId, instances));
-      await dispatch(playbookInstanceActions.set(instances));
     };
   },
 

@@ -88,9 +88,12 @@ describe('reading members', () => {
     expect(restarted.store.getState().programInstances[plan]).toBeUndefined();
     await restarted.store.dispatch(EmployeesDispatcher.initializeEmployeeProgram(2003));
     expect(restarted.store.getState().programInstances[plan]?.id).toBe(plan);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(
       await restarted.store.dispatch(EmployeesDispatcher.initializeEmployeeProgram(4242)),
     ).toBeNull();
+    expect(log).toHaveBeenCalledWith('cant initialize program for employee:', 4242, undefined);
+    log.mockRestore();
   });
 
   it('a member’s playbook is stored on the member, then the playbook itself', async () => {

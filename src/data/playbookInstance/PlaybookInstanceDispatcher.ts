@@ -5,7 +5,7 @@ import type { AppThunk } from '@store/storeTypes';
 import type { LocalMedia, MediaAsset } from '../assets/types';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
 import { coachApi } from '../coach/coachApi';
-import { CompanyDispatcher } from '../company/CompanyDispatcher';
+import { companyReads } from '../company/companyReads';
 import type { InviteLink } from '../company/types';
 import { employeesActions } from '../employees/employeesActions';
 import { SessionEndedError } from '../me/SessionEndedError';
@@ -263,7 +263,7 @@ export const PlaybookInstanceDispatcher = {
             await dispatch(PlaybookInstanceDispatcher.get({ isForce: true }));
             if (instance?.company_id !== undefined && instance.company_id !== null) {
               await dispatch(
-                CompanyDispatcher.getPlaybookInstances(instance.company_id, { isForce: true }),
+                companyReads.getPlaybookInstances(instance.company_id, { isForce: true }),
               );
             }
           } catch (error) {
@@ -289,9 +289,7 @@ export const PlaybookInstanceDispatcher = {
       await coachApi.updatePlaybookInstance(instanceId, fields);
       inBackground(dispatch(PlaybookInstanceDispatcher.getById(instanceId, { isForce: true })));
       if (companyId !== undefined && companyId !== null) {
-        inBackground(
-          dispatch(CompanyDispatcher.getPlaybookInstances(companyId, { isForce: true })),
-        );
+        inBackground(dispatch(companyReads.getPlaybookInstances(companyId, { isForce: true })));
       }
     };
   },
@@ -327,11 +325,9 @@ export const PlaybookInstanceDispatcher = {
       const companyId = storedInstance(getState(), instance_id)?.company_id;
       await playbookInstanceApi.leave({ instance_id });
       dispatch(playbookInstanceActions.delete(instance_id));
-      inBackground(dispatch(CompanyDispatcher.get({ isForce: true })));
+      inBackground(dispatch(companyReads.get({ isForce: true })));
       if (companyId !== undefined && companyId !== null) {
-        inBackground(
-          dispatch(CompanyDispatcher.getPlaybookInstances(companyId, { isForce: true })),
-        );
+        inBackground(dispatch(companyReads.getPlaybookInstances(companyId, { isForce: true })));
       }
     };
   },
