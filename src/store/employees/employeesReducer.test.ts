@@ -76,6 +76,24 @@ describe('employeesReducer', () => {
       expected: SAME,
     },
     {
+      name: 'a refused note is taken back from where it was put',
+      state: { 5: { ...ana, notes: ['Knee injury', 'Ran 5k'] } },
+      action: employeesActions.undoAddNote(5, 'Ran 5k', 1),
+      expected: { 5: { ...ana, notes: ['Knee injury'] } },
+    },
+    {
+      name: 'a list read again meanwhile keeps its notes, even one with the same text',
+      state: { 5: { ...ana, notes: ['Ran 5k'] } },
+      action: employeesActions.undoAddNote(5, 'Ran 5k', 1),
+      expected: SAME,
+    },
+    {
+      name: 'taking back a note of a member not stored changes nothing',
+      state: members,
+      action: employeesActions.undoAddNote(6, 'x', 0),
+      expected: SAME,
+    },
+    {
       name: 'a measurement changes nothing',
       state: members,
       action: { type: employeesTypes.SET_MEASUREMENT, payload: {} },
