@@ -143,6 +143,19 @@ describe('answers at the door', () => {
     expect(errorReports).toHaveLength(1);
   });
 
+  it('a null in the members list is dropped, the members beside it kept', async () => {
+    sandbox().addFault({
+      method: 'GET',
+      path: '/coach/trainees',
+      status: 200,
+      body: [{ user_id: 1, name: 'Ann' }, null, { user_id: 2 }],
+    });
+    await expect(traineesApi.getTrainees()).resolves.toEqual([
+      { user_id: 1, name: 'Ann' },
+      { user_id: 2 },
+    ]);
+  });
+
   it.each<[string, unknown]>([
     ['a record without its id', { name: 'No id' }],
     ['a list where a record belongs', [{ id: 11 }]],

@@ -176,6 +176,21 @@ describe('unread counters', () => {
     expect(app.store.getState().companies[11].unread_count).toBe(server);
   });
 
+  it('a club that cannot be read does not hold up the clubs after it', async () => {
+    const app = await signedIn();
+    sandbox().addFault({ method: 'GET', path: '/coach/company/12', status: 500 });
+    await expect(
+      app.store.dispatch(
+        CompanyDispatcher.updateUnread([
+          { company_id: 12, unread_count: 1 },
+          { company_id: 13, unread_count: 4 },
+        ]),
+      ),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+    expect(app.store.getState().companies[12]).toBeUndefined();
+    expect(app.store.getState().companies[13].unread_count).toBe(4);
+  });
+
   it('reads a club it does not hold before comparing, one club after the other', async () => {
     const app = await signedIn();
     await app.store.dispatch(

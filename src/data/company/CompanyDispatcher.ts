@@ -6,6 +6,7 @@ import type { LocalMedia, MediaAsset } from '../assets/types';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
 import { coachApi } from '../coach/coachApi';
 import { EmployeesDispatcher } from '../employees/EmployeesDispatcher';
+import { SessionEndedError } from '../me/SessionEndedError';
 import type { Id } from '../me/types';
 import { NotificationsDispatcher } from '../notifications/NotificationsDispatcher';
 import { PlaybookInstanceDispatcher } from '../playbookInstance/PlaybookInstanceDispatcher';
@@ -134,15 +135,27 @@ export const CompanyDispatcher = {
     };
   },
 
-  /** Brings each listed club's unread count to the server's, one club after the other. */
+  /**
+   * Brings each listed club's unread count to the server's, one club after the other. A club
+   * that cannot be read keeps its count and does not hold up the clubs after it; the first
+   * such failure rejects the whole once the list is done.
+   */
   updateUnread(counters: { company_id: Id; unread_count: number }[] = []): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
+      let firstFailure: unknown;
       for (const { company_id, unread_count } of counters) {
-        await dispatch(CompanyDispatcher.getCompany(company_id, { isForce: false }));
+        try {
+          await dispatch(CompanyDispatcher.getCompany(company_id, { isForce: false }));
+        } catch (error) {
+          if (error instanceof SessionEndedError) throw error;
+          firstFailure ??= error;
+          continue;
+        }
         if (storedCompany(getState(), company_id)?.unread_count !== unread_count) {
           dispatch(companyActions.setFeedUnreadCount(company_id, unread_count));
         }
       }
+      if (firstFailure !== undefined) throw firstFailure;
     };
   },
 
