@@ -5,6 +5,7 @@ import type { PlaybookInstance } from '../playbookInstance/types';
 import { meConnectionsTypes } from './meConnectionsTypes';
 
 export const meConnectionsActions = {
+  types: meConnectionsTypes,
   setInstances: (instances: PlaybookInstance[]) =>
     action(meConnectionsTypes.SET_INSTANCES, instances),
   setCompanies: (companies: Company[]) => action(meConnectionsTypes.SET_COMPANIES, companies),

@@ -6,6 +6,7 @@ import { playbookInstanceTypes } from './playbookInstanceTypes';
 import type { InstanceCoach, PlaybookInstance, PlaybookInstanceStats } from './types';
 
 export const playbookInstanceActions = {
+  types: playbookInstanceTypes,
   set: (instances: PlaybookInstance[]) => action(playbookInstanceTypes.SET, instances),
   setInstance: (instance: PlaybookInstance) => action(playbookInstanceTypes.SET_INSTANCE, instance),
   setTrainees: (instance_id: Id, trainees: Employee[]) =>
