@@ -1,6 +1,7 @@
 import { analytics } from '@core/analytics';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
 import type { RootState } from '@store/rootReducer';
+import { awaitChosenRead, chooseRead, type ReadOptions } from '@store/readTriple';
 import type { AppThunk } from '@store/storeTypes';
 import type { LocalMedia, MediaAsset } from '../assets/types';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
@@ -17,10 +18,6 @@ import { companyApi } from './companyApi';
 import { companyReads } from './companyReads';
 import type { Company, InviteLink } from './types';
 
-interface ReadOptions {
-  isForce?: boolean;
-}
-
 const storedCompany = (state: RootState, companyId: Id): Company | undefined =>
   state.companies[String(companyId)];
 
@@ -33,13 +30,11 @@ export const CompanyDispatcher = {
   ...companyReads,
 
   getCompany(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
-    return async (dispatch) => {
-      await dispatch(
-        options.isForce
-          ? CompanyDispatcher.getCompanyForce(companyId)
-          : CompanyDispatcher.getCompanyLazy(companyId),
-      );
-    };
+    return awaitChosenRead(
+      options,
+      () => CompanyDispatcher.getCompanyForce(companyId),
+      () => CompanyDispatcher.getCompanyLazy(companyId),
+    );
   },
 
   getCompanyForce(companyId: Id): AppThunk<Promise<void>> {
@@ -112,11 +107,11 @@ export const CompanyDispatcher = {
   getCompanyStickers(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<null | void>> {
     return async (dispatch, getState) => {
       if (!storedCompany(getState(), companyId)) return null;
-      return dispatch(
-        options.isForce
-          ? CompanyDispatcher.getCompanyStickersForce(companyId)
-          : CompanyDispatcher.getCompanyStickersLazy(companyId),
-      );
+      return chooseRead(
+        options,
+        () => CompanyDispatcher.getCompanyStickersForce(companyId),
+        () => CompanyDispatcher.getCompanyStickersLazy(companyId),
+      )(dispatch, getState);
     };
   },
 
@@ -224,13 +219,11 @@ export const CompanyDispatcher = {
   },
 
   createInvite(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
-    return async (dispatch) => {
-      await dispatch(
-        options.isForce
-          ? CompanyDispatcher.createInviteForce(companyId)
-          : CompanyDispatcher.createInviteLazy(companyId),
-      );
-    };
+    return awaitChosenRead(
+      options,
+      () => CompanyDispatcher.createInviteForce(companyId),
+      () => CompanyDispatcher.createInviteLazy(companyId),
+    );
   },
 
   createInviteForce(companyId: Id): AppThunk<Promise<InviteLink>> {

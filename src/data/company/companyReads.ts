@@ -1,4 +1,5 @@
 import { TTL, shouldUpdate } from '@store/cachePolicy';
+import { awaitChosenRead, chooseRead, type ReadOptions } from '@store/readTriple';
 import type { AppThunk } from '@store/storeTypes';
 import { whileSignedIn } from '../auth/whileSignedIn';
 import { coachApi } from '../coach/coachApi';
@@ -7,19 +8,17 @@ import { meConnectionsActions } from '../meConnections/meConnectionsActions';
 import { playbookInstanceActions } from '../playbookInstance/playbookInstanceActions';
 import { companyActions } from './companyActions';
 
-interface ReadOptions {
-  isForce?: boolean;
-}
-
 /**
  * The coach's clubs and a club's groups: the reads of `CompanyDispatcher` that the group data
  * calls back into, in a module of their own so the two dispatchers do not import each other.
  */
 export const companyReads = {
   get(options: ReadOptions = {}): AppThunk<Promise<void>> {
-    return async (dispatch) => {
-      await dispatch(options.isForce ? companyReads.getForce() : companyReads.getLazy());
-    };
+    return awaitChosenRead(
+      options,
+      () => companyReads.getForce(),
+      () => companyReads.getLazy(),
+    );
   },
 
   getForce(): AppThunk<Promise<void>> {
@@ -38,12 +37,11 @@ export const companyReads = {
   },
 
   getPlaybookInstances(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
-    return (dispatch) =>
-      dispatch(
-        options.isForce
-          ? companyReads.getPlaybookInstancesForce(companyId)
-          : companyReads.getPlaybookInstancesLazy(companyId),
-      );
+    return chooseRead(
+      options,
+      () => companyReads.getPlaybookInstancesForce(companyId),
+      () => companyReads.getPlaybookInstancesLazy(companyId),
+    );
   },
 
   getPlaybookInstancesLazy(companyId: Id): AppThunk<Promise<void>> {

@@ -1,5 +1,6 @@
 import { requestProblem } from '@core/http/requestProblem';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
+import { chooseRead, type ReadOptions } from '@store/readTriple';
 import type { AppThunk } from '@store/storeTypes';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
 import { coachApi } from '../coach/coachApi';
@@ -13,10 +14,6 @@ import { traineesApi } from '../trainees/traineesApi';
 import { employeesActions } from './employeesActions';
 import { NotesBusyError } from './NotesBusyError';
 import type { EmployeePlaybook } from './types';
-
-interface ReadOptions {
-  isForce?: boolean;
-}
 
 /** An answer that stands for "none": no body, or a record without fields. */
 export function isEmptyAnswer(value: unknown): boolean {
@@ -42,8 +39,11 @@ const moveMilestone =
 /** The coach's members: the list, one member, their playbook and plan, notes and moves. */
 export const EmployeesDispatcher = {
   get(options: ReadOptions = {}): AppThunk<Promise<void>> {
-    return (dispatch) =>
-      dispatch(options.isForce ? EmployeesDispatcher.getForce() : EmployeesDispatcher.getLazy());
+    return chooseRead(
+      options,
+      () => EmployeesDispatcher.getForce(),
+      () => EmployeesDispatcher.getLazy(),
+    );
   },
 
   getForce(): AppThunk<Promise<void>> {
@@ -84,12 +84,11 @@ export const EmployeesDispatcher = {
   },
 
   getEmployeePlaybook(userId: Id, options: ReadOptions = {}): AppThunk<Promise<null | void>> {
-    return (dispatch) =>
-      dispatch(
-        options.isForce
-          ? EmployeesDispatcher.getEmployeePlaybookForce(userId)
-          : EmployeesDispatcher.getEmployeePlaybookLazy(userId),
-      );
+    return chooseRead(
+      options,
+      () => EmployeesDispatcher.getEmployeePlaybookForce(userId),
+      () => EmployeesDispatcher.getEmployeePlaybookLazy(userId),
+    );
   },
 
   getEmployeePlaybookForce(userId: Id): AppThunk<Promise<null | void>> {
@@ -115,12 +114,11 @@ export const EmployeesDispatcher = {
     userId: Id,
     options: ReadOptions = {},
   ): AppThunk<Promise<ProgramInstance | null>> {
-    return (dispatch) =>
-      dispatch(
-        options.isForce
-          ? EmployeesDispatcher.getEmployeeProgramForce(userId)
-          : EmployeesDispatcher.getEmployeeProgramLazy(userId),
-      );
+    return chooseRead(
+      options,
+      () => EmployeesDispatcher.getEmployeeProgramForce(userId),
+      () => EmployeesDispatcher.getEmployeeProgramLazy(userId),
+    );
   },
 
   getEmployeeProgramForce(userId: Id): AppThunk<Promise<ProgramInstance | null>> {

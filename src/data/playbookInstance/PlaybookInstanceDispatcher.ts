@@ -1,6 +1,7 @@
 import { errorReporter } from '@core/errorReporter';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
 import type { RootState } from '@store/rootReducer';
+import { awaitChosenRead, chooseRead, type ReadOptions, whenStale } from '@store/readTriple';
 import type { AppThunk } from '@store/storeTypes';
 import type { LocalMedia, MediaAsset } from '../assets/types';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
@@ -17,23 +18,17 @@ import { playbookInstanceActions } from './playbookInstanceActions';
 import { playbookInstanceApi } from './playbookInstanceApi';
 import type { PlaybookInstance } from './types';
 
-interface ReadOptions {
-  isForce?: boolean;
-}
-
 const storedInstance = (state: RootState, instanceId: Id): PlaybookInstance | undefined =>
   state.playbookInstances[String(instanceId)];
-
-const lazily = (stale: boolean, force: () => Promise<unknown>): Promise<void> =>
-  stale ? force().then(() => undefined) : Promise.resolve();
 
 /** The coach's groups: lists, one group, its members, coaches, invitations and changes. */
 export const PlaybookInstanceDispatcher = {
   get(options: ReadOptions = {}): AppThunk<Promise<PlaybookInstance[] | void>> {
-    return (dispatch) =>
-      options.isForce
-        ? dispatch(PlaybookInstanceDispatcher.getForce())
-        : dispatch(PlaybookInstanceDispatcher.getLazy());
+    return chooseRead<Promise<PlaybookInstance[] | void>>(
+      options,
+      () => PlaybookInstanceDispatcher.getForce(),
+      () => PlaybookInstanceDispatcher.getLazy(),
+    );
   },
 
   getForce(): AppThunk<Promise<PlaybookInstance[]>> {
@@ -47,18 +42,18 @@ export const PlaybookInstanceDispatcher = {
 
   getLazy(): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
-      lazily(shouldUpdate(getState().meConnections.playbookInstancesStoreUpdatedAt, TTL.HOUR), () =>
-        dispatch(PlaybookInstanceDispatcher.getForce()),
+      whenStale(
+        shouldUpdate(getState().meConnections.playbookInstancesStoreUpdatedAt, TTL.HOUR),
+        () => dispatch(PlaybookInstanceDispatcher.getForce()),
       );
   },
 
   getById(instanceId: Id, options: ReadOptions): AppThunk<Promise<void>> {
-    return (dispatch) =>
-      dispatch(
-        options.isForce
-          ? PlaybookInstanceDispatcher.getByIdForce(instanceId)
-          : PlaybookInstanceDispatcher.getByIdLazy(instanceId),
-      );
+    return chooseRead(
+      options,
+      () => PlaybookInstanceDispatcher.getByIdForce(instanceId),
+      () => PlaybookInstanceDispatcher.getByIdLazy(instanceId),
+    );
   },
 
   getByIdForce(instanceId: Id): AppThunk<Promise<void>> {
@@ -72,19 +67,17 @@ export const PlaybookInstanceDispatcher = {
 
   getByIdLazy(instanceId: Id): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
-      lazily(shouldUpdate(storedInstance(getState(), instanceId), TTL.HOUR), () =>
+      whenStale(shouldUpdate(storedInstance(getState(), instanceId), TTL.HOUR), () =>
         dispatch(PlaybookInstanceDispatcher.getByIdForce(instanceId)),
       );
   },
 
   getStats(instanceId: Id, options: ReadOptions): AppThunk<Promise<void>> {
-    return async (dispatch) => {
-      await dispatch(
-        options.isForce
-          ? PlaybookInstanceDispatcher.getStatsForce(instanceId)
-          : PlaybookInstanceDispatcher.getStatsLazy(instanceId),
-      );
-    };
+    return awaitChosenRead(
+      options,
+      () => PlaybookInstanceDispatcher.getStatsForce(instanceId),
+      () => PlaybookInstanceDispatcher.getStatsLazy(instanceId),
+    );
   },
 
   getStatsForce(instanceId: Id): AppThunk<Promise<void>> {
@@ -98,19 +91,18 @@ export const PlaybookInstanceDispatcher = {
   // then drops the answer and reports the miss.
   getStatsLazy(instanceId: Id): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
-      lazily(
+      whenStale(
         shouldUpdate(storedInstance(getState(), instanceId)?.statsStoreUpdatedAt, TTL.HOUR),
         () => dispatch(PlaybookInstanceDispatcher.getStatsForce(instanceId)),
       );
   },
 
   getPlaybookEmployees(instanceId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
-    return (dispatch) =>
-      dispatch(
-        options.isForce
-          ? PlaybookInstanceDispatcher.getPlaybookEmployeesForce(instanceId)
-          : PlaybookInstanceDispatcher.getPlaybookEmployeesLazy(instanceId),
-      );
+    return chooseRead(
+      options,
+      () => PlaybookInstanceDispatcher.getPlaybookEmployeesForce(instanceId),
+      () => PlaybookInstanceDispatcher.getPlaybookEmployeesLazy(instanceId),
+    );
   },
 
   /** The first page: replaces the stored members and reopens paging when it holds any. */
@@ -127,7 +119,7 @@ export const PlaybookInstanceDispatcher = {
 
   getPlaybookEmployeesLazy(instanceId: Id): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
-      lazily(
+      whenStale(
         shouldUpdate(storedInstance(getState(), instanceId)?.membersStoreUpdatedAt, TTL.HOUR),
         () => dispatch(PlaybookInstanceDispatcher.getPlaybookEmployeesForce(instanceId)),
       );
@@ -152,12 +144,11 @@ export const PlaybookInstanceDispatcher = {
   },
 
   getInstanceCoaches(instanceId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
-    return (dispatch) =>
-      dispatch(
-        options.isForce
-          ? PlaybookInstanceDispatcher.getInstanceCoachesForce(instanceId)
-          : PlaybookInstanceDispatcher.getInstanceCoachesLazy(instanceId),
-      );
+    return chooseRead(
+      options,
+      () => PlaybookInstanceDispatcher.getInstanceCoachesForce(instanceId),
+      () => PlaybookInstanceDispatcher.getInstanceCoachesLazy(instanceId),
+    );
   },
 
   getInstanceCoachesForce(instanceId: Id): AppThunk<Promise<void>> {
@@ -171,20 +162,18 @@ export const PlaybookInstanceDispatcher = {
 
   getInstanceCoachesLazy(instanceId: Id): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
-      lazily(
+      whenStale(
         shouldUpdate(storedInstance(getState(), instanceId)?.coachesStoreUpdatedAt, TTL.HOUR),
         () => dispatch(PlaybookInstanceDispatcher.getInstanceCoachesForce(instanceId)),
       );
   },
 
   createPlaybookInvite(instanceId: Id, options: ReadOptions = {}): AppThunk<Promise<void>> {
-    return async (dispatch) => {
-      await dispatch(
-        options.isForce
-          ? PlaybookInstanceDispatcher.createPlaybookInviteForce(instanceId)
-          : PlaybookInstanceDispatcher.createPlaybookInviteLazy(instanceId),
-      );
-    };
+    return awaitChosenRead(
+      options,
+      () => PlaybookInstanceDispatcher.createPlaybookInviteForce(instanceId),
+      () => PlaybookInstanceDispatcher.createPlaybookInviteLazy(instanceId),
+    );
   },
 
   createPlaybookInviteForce(instanceId: Id): AppThunk<Promise<InviteLink>> {
@@ -215,12 +204,11 @@ export const PlaybookInstanceDispatcher = {
     instanceId: Id,
     options: ReadOptions = {},
   ): AppThunk<Promise<InviteLink | void>> {
-    return (dispatch) =>
-      dispatch(
-        options.isForce
-          ? PlaybookInstanceDispatcher.createCoachInviteForce(instanceId)
-          : PlaybookInstanceDispatcher.createCoachInviteLazy(instanceId),
-      );
+    return chooseRead(
+      options,
+      () => PlaybookInstanceDispatcher.createCoachInviteForce(instanceId),
+      () => PlaybookInstanceDispatcher.createCoachInviteLazy(instanceId),
+    );
   },
 
   createCoachInviteForce(instanceId: Id): AppThunk<Promise<InviteLink>> {

@@ -1,4 +1,5 @@
 import { TTL, shouldUpdate } from '@store/cachePolicy';
+import type { ReadOptions } from '@store/readTriple';
 import type { AppThunk } from '@store/storeTypes';
 import { whileSignedIn } from '../auth/whileSignedIn';
 import { coachApi } from '../coach/coachApi';
@@ -6,10 +7,6 @@ import type { Id } from '../me/types';
 import type { Program } from '../programs/types';
 import { playbooksActions } from './playbooksActions';
 import type { Playbook } from './types';
-
-interface ReadOptions {
-  isForce?: boolean;
-}
 
 /** One playbook and its programs; both choosers give the thunk for the caller to dispatch. */
 export const PlaybooksDispatcher = {
