@@ -7,6 +7,7 @@ import {
   clubsWorld,
   companyView,
   coachedGroupIds,
+  coachedMembers,
   groupView,
   memberView,
   requirePermission,
@@ -246,12 +247,7 @@ export const clubRoutes: AreaRoutes = {
       res.json(clubs().roads);
     });
     router.get('/employees', (req, res) => {
-      const own = coachedGroupIds(clubs(), user(req));
-      res.json(
-        clubs()
-          .trainees.filter((m) => m.company_playbook_id !== null && own.has(m.company_playbook_id))
-          .map((m) => memberView(clubs(), m)),
-      );
+      res.json(coachedMembers(clubs(), user(req)).map((m) => memberView(clubs(), m)));
     });
 
     groupRoutes(router, ctx, newInvite);

@@ -229,6 +229,14 @@ export function groupOf(clubs: ClubsWorld, user: SandboxUser, id: unknown): Grou
 export const coachedGroupIds = (clubs: ClubsWorld, user: SandboxUser) =>
   new Set(clubs.instances.filter((g) => g.coaches.includes(user.id)).map((g) => g.id));
 
+/** The members of the groups the coach coaches. */
+export function coachedMembers(clubs: ClubsWorld, user: SandboxUser): MemberRecord[] {
+  const groups = coachedGroupIds(clubs, user);
+  return clubs.trainees.filter(
+    (member) => member.company_playbook_id !== null && groups.has(member.company_playbook_id),
+  );
+}
+
 export function memberOf(clubs: ClubsWorld, user: SandboxUser, id: unknown): MemberRecord {
   const groups = coachedGroupIds(clubs, user);
   const found = clubs.trainees.find(

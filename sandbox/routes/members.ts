@@ -3,7 +3,7 @@ import { badRequest, HttpError, notFound, requireFields } from '../errors';
 import type { SandboxContext } from '../types';
 import {
   clubsWorld,
-  coachedGroupIds,
+  coachedMembers,
   currentIndex,
   findProgram,
   groupOf,
@@ -27,12 +27,7 @@ export function memberRoutes(router: Router, ctx: SandboxContext) {
   };
 
   router.get('/trainees', (req, res) => {
-    const own = coachedGroupIds(clubs(), user(req));
-    res.json(
-      clubs()
-        .trainees.filter((m) => m.company_playbook_id !== null && own.has(m.company_playbook_id))
-        .map((m) => memberView(clubs(), m)),
-    );
+    res.json(coachedMembers(clubs(), user(req)).map((m) => memberView(clubs(), m)));
   });
   router.get('/trainee/:id', (req, res) => {
     res.json(memberView(clubs(), member(req)));
