@@ -1,3 +1,4 @@
+import { selectAuthToken } from '@store/auth/authSelectors';
 import type { RootState } from '@store/rootReducer';
 import { SessionEndedError } from '../me/SessionEndedError';
 
@@ -11,9 +12,9 @@ export async function whileSignedIn<T>(
   getState: () => RootState,
   request: () => Promise<T>,
 ): Promise<T> {
-  const session = getState().auth.token;
+  const session = selectAuthToken(getState());
   const answer = await request();
-  if (getState().auth.token !== session) throw new SessionEndedError();
+  if (selectAuthToken(getState()) !== session) throw new SessionEndedError();
   return answer;
 }
 

@@ -1,7 +1,8 @@
 import { analytics } from '@core/analytics';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
-import type { RootState } from '@store/rootReducer';
 import { awaitChosenRead, chooseRead, type ReadOptions } from '@store/readTriple';
+import { selectCompany } from '@store/company/companySelectors';
+import { selectEmployee } from '@store/employees/employeesSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import type { LocalMedia, MediaAsset } from '../assets/types';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
@@ -16,10 +17,7 @@ import { sessionActions } from '../session/sessionActions';
 import { companyActions } from './companyActions';
 import { companyApi } from './companyApi';
 import { companyReads } from './companyReads';
-import type { Company, InviteLink } from './types';
-
-const storedCompany = (state: RootState, companyId: Id): Company | undefined =>
-  state.companies[String(companyId)];
+import type { InviteLink } from './types';
 
 // Clubs whose next feed page is on its way. A second request would ask for the same offset
 // and append the same page twice, so it is ignored until the first lands.
@@ -46,7 +44,7 @@ export const CompanyDispatcher = {
 
   getCompanyLazy(companyId: Id): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      if (!shouldUpdate(storedCompany(getState(), companyId), TTL.DAY)) return;
+      if (!shouldUpdate(selectCompany(getState(), companyId), TTL.DAY)) return;
       await dispatch(CompanyDispatcher.getCompanyForce(companyId));
     };
   },
@@ -61,7 +59,7 @@ export const CompanyDispatcher = {
   /** The page after the stored ones; null when the club is unknown, paging stopped or busy. */
   getFeedNext(companyId: Id): AppThunk<Promise<null | void>> {
     return async (dispatch, getState) => {
-      const company = storedCompany(getState(), companyId);
+      const company = selectCompany(getState(), companyId);
       if (!company || company.is_feed_blocked) return null;
       const key = String(companyId);
       if (feedPagesInFlight.has(key)) return null;
@@ -106,7 +104,7 @@ export const CompanyDispatcher = {
 
   getCompanyStickers(companyId: Id, options: ReadOptions = {}): AppThunk<Promise<null | void>> {
     return async (dispatch, getState) => {
-      if (!storedCompany(getState(), companyId)) return null;
+      if (!selectCompany(getState(), companyId)) return null;
       return chooseRead(
         options,
         () => CompanyDispatcher.getCompanyStickersForce(companyId),
@@ -124,7 +122,7 @@ export const CompanyDispatcher = {
 
   getCompanyStickersLazy(companyId: Id): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const stamp = storedCompany(getState(), companyId)?.stickersStoreUpdatedAt;
+      const stamp = selectCompany(getState(), companyId)?.stickersStoreUpdatedAt;
       if (!shouldUpdate(stamp, TTL.HOUR)) return;
       await dispatch(CompanyDispatcher.getCompanyStickersForce(companyId));
     };
@@ -146,7 +144,7 @@ export const CompanyDispatcher = {
           firstFailure ??= error;
           continue;
         }
-        if (storedCompany(getState(), company_id)?.unread_count !== unread_count) {
+        if (selectCompany(getState(), company_id)?.unread_count !== unread_count) {
           dispatch(companyActions.setFeedUnreadCount(company_id, unread_count));
         }
       }
@@ -165,7 +163,7 @@ export const CompanyDispatcher = {
   /** Removes a member from the club, then re-reads the members, their group and notifications. */
   deleteEmployee(userId: Id): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const groupId = getState().employees[String(userId)]?.company_playbook_id;
+      const groupId = selectEmployee(getState(), userId)?.company_playbook_id;
       await coachApi.deleteEmployeeFromClub(userId);
       await dispatch(EmployeesDispatcher.get({ isForce: true }));
       // A member not stored names no group; the coach's member list is read all the same.
@@ -236,7 +234,7 @@ export const CompanyDispatcher = {
 
   createInviteLazy(companyId: Id): AppThunk<Promise<InviteLink | void>> {
     return async (dispatch, getState) => {
-      const company = storedCompany(getState(), companyId);
+      const company = selectCompany(getState(), companyId);
       if (!company) {
         throw new Error(`Company is not found for invite. Flow bug for id: ${String(companyId)}`);
       }

@@ -1,5 +1,7 @@
 import { TTL, shouldUpdate } from '@store/cachePolicy';
 import { awaitChosenRead, chooseRead, type ReadOptions } from '@store/readTriple';
+import { selectCompany } from '@store/company/companySelectors';
+import { selectCompaniesStoreUpdatedAt } from '@store/meConnections/meConnectionsSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { whileSignedIn } from '../auth/whileSignedIn';
 import { coachApi } from '../coach/coachApi';
@@ -31,7 +33,7 @@ export const companyReads = {
 
   getLazy(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      if (!shouldUpdate(getState().meConnections.companiesStoreUpdatedAt, TTL.TEN_HOURS)) return;
+      if (!shouldUpdate(selectCompaniesStoreUpdatedAt(getState()), TTL.TEN_HOURS)) return;
       await dispatch(companyReads.getForce());
     };
   },
@@ -47,7 +49,7 @@ export const companyReads = {
   getPlaybookInstancesLazy(companyId: Id): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       // A club that is not stored has no stamp, so its groups count as stale.
-      const stamp = getState().companies[String(companyId)]?.instancesStoreUpdatedAt;
+      const stamp = selectCompany(getState(), companyId)?.instancesStoreUpdatedAt;
       if (!shouldUpdate(stamp, TTL.HOUR)) return;
       await dispatch(companyReads.getPlaybookInstancesForce(companyId));
     };

@@ -1,6 +1,9 @@
 import { requestProblem } from '@core/http/requestProblem';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
 import { chooseRead, type ReadOptions } from '@store/readTriple';
+import { selectEmployee } from '@store/employees/employeesSelectors';
+import { selectEmployeesStoreUpdatedAt } from '@store/meConnections/meConnectionsSelectors';
+import { selectStoredProgramInstance } from '@store/programInstance/programInstancesSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
 import { coachApi } from '../coach/coachApi';
@@ -56,7 +59,7 @@ export const EmployeesDispatcher = {
 
   getLazy(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      if (!shouldUpdate(getState().meConnections.employeesStoreUpdatedAt, TTL.TEN_HOURS)) return;
+      if (!shouldUpdate(selectEmployeesStoreUpdatedAt(getState()), TTL.TEN_HOURS)) return;
       await dispatch(EmployeesDispatcher.getForce());
     };
   },
@@ -78,7 +81,7 @@ export const EmployeesDispatcher = {
 
   getEmployeeLazy(userId: Id): AppThunk<Promise<null | void>> {
     return async (dispatch, getState) => {
-      if (!shouldUpdate(getState().employees[String(userId)], TTL.DAY)) return;
+      if (!shouldUpdate(selectEmployee(getState(), userId), TTL.DAY)) return;
       return dispatch(EmployeesDispatcher.getEmployeeForce(userId));
     };
   },
@@ -105,7 +108,7 @@ export const EmployeesDispatcher = {
 
   getEmployeePlaybookLazy(userId: Id): AppThunk<Promise<null | void>> {
     return async (dispatch, getState) => {
-      if (!shouldUpdate(getState().employees[String(userId)]?.playbook, TTL.DAY)) return;
+      if (!shouldUpdate(selectEmployee(getState(), userId)?.playbook, TTL.DAY)) return;
       return dispatch(EmployeesDispatcher.getEmployeePlaybookForce(userId));
     };
   },
@@ -137,10 +140,10 @@ export const EmployeesDispatcher = {
 
   getEmployeeProgramLazy(userId: Id): AppThunk<Promise<ProgramInstance | null>> {
     return async (dispatch, getState) => {
-      const programId = getState().employees[String(userId)]?.program_instance_id;
+      const programId = selectEmployee(getState(), userId)?.program_instance_id;
       if (programId === undefined || programId === null || programId === '') return null;
-      const stored = getState().programInstances[String(programId)];
-      if (shouldUpdate(stored, TTL.HOUR)) {
+      const stored = selectStoredProgramInstance(getState(), programId);
+      if (!stored || shouldUpdate(stored, TTL.HOUR)) {
         return dispatch(EmployeesDispatcher.getEmployeeProgramForce(userId));
       }
       return stored;
@@ -150,7 +153,7 @@ export const EmployeesDispatcher = {
   /** Shows the plan embedded in the stored member at once, before the member's own reads. */
   initializeEmployeeProgram(userId: Id): AppThunk<Promise<null | void>> {
     return async (dispatch, getState) => {
-      const employee = getState().employees[String(userId)];
+      const employee = selectEmployee(getState(), userId);
       if (!employee) {
         console.log('cant initialize program for employee:', userId, employee);
         return null;
@@ -186,7 +189,7 @@ export const EmployeesDispatcher = {
    */
   createNote(userId: Id, text: string): AppThunk<Promise<unknown>> {
     return async (dispatch, getState) => {
-      const index = getState().employees[String(userId)]?.notes?.length ?? 0;
+      const index = selectEmployee(getState(), userId)?.notes?.length ?? 0;
       await dispatch(employeesActions.addNote(userId, text));
       let response: unknown;
       try {

@@ -1,7 +1,8 @@
 import { errorReporter } from '@core/errorReporter';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
-import type { RootState } from '@store/rootReducer';
 import { awaitChosenRead, chooseRead, type ReadOptions, whenStale } from '@store/readTriple';
+import { selectPlaybookInstancesStoreUpdatedAt } from '@store/meConnections/meConnectionsSelectors';
+import { selectPlaybookInstance } from '@store/playbookInstance/playbookInstancesSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import type { LocalMedia, MediaAsset } from '../assets/types';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
@@ -17,9 +18,6 @@ import { sessionActions } from '../session/sessionActions';
 import { playbookInstanceActions } from './playbookInstanceActions';
 import { playbookInstanceApi } from './playbookInstanceApi';
 import type { PlaybookInstance } from './types';
-
-const storedInstance = (state: RootState, instanceId: Id): PlaybookInstance | undefined =>
-  state.playbookInstances[String(instanceId)];
 
 /** The coach's groups: lists, one group, its members, coaches, invitations and changes. */
 export const PlaybookInstanceDispatcher = {
@@ -42,9 +40,8 @@ export const PlaybookInstanceDispatcher = {
 
   getLazy(): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
-      whenStale(
-        shouldUpdate(getState().meConnections.playbookInstancesStoreUpdatedAt, TTL.HOUR),
-        () => dispatch(PlaybookInstanceDispatcher.getForce()),
+      whenStale(shouldUpdate(selectPlaybookInstancesStoreUpdatedAt(getState()), TTL.HOUR), () =>
+        dispatch(PlaybookInstanceDispatcher.getForce()),
       );
   },
 
@@ -67,7 +64,7 @@ export const PlaybookInstanceDispatcher = {
 
   getByIdLazy(instanceId: Id): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
-      whenStale(shouldUpdate(storedInstance(getState(), instanceId), TTL.HOUR), () =>
+      whenStale(shouldUpdate(selectPlaybookInstance(getState(), instanceId), TTL.HOUR), () =>
         dispatch(PlaybookInstanceDispatcher.getByIdForce(instanceId)),
       );
   },
@@ -92,7 +89,7 @@ export const PlaybookInstanceDispatcher = {
   getStatsLazy(instanceId: Id): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
       whenStale(
-        shouldUpdate(storedInstance(getState(), instanceId)?.statsStoreUpdatedAt, TTL.HOUR),
+        shouldUpdate(selectPlaybookInstance(getState(), instanceId)?.statsStoreUpdatedAt, TTL.HOUR),
         () => dispatch(PlaybookInstanceDispatcher.getStatsForce(instanceId)),
       );
   },
@@ -120,7 +117,10 @@ export const PlaybookInstanceDispatcher = {
   getPlaybookEmployeesLazy(instanceId: Id): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
       whenStale(
-        shouldUpdate(storedInstance(getState(), instanceId)?.membersStoreUpdatedAt, TTL.HOUR),
+        shouldUpdate(
+          selectPlaybookInstance(getState(), instanceId)?.membersStoreUpdatedAt,
+          TTL.HOUR,
+        ),
         () => dispatch(PlaybookInstanceDispatcher.getPlaybookEmployeesForce(instanceId)),
       );
   },
@@ -131,7 +131,7 @@ export const PlaybookInstanceDispatcher = {
    */
   getPlaybookEmployeesNext(instanceId: Id): AppThunk<Promise<unknown>> {
     return async (dispatch, getState) => {
-      const instance = storedInstance(getState(), instanceId);
+      const instance = selectPlaybookInstance(getState(), instanceId);
       if (!instance || instance.membersNextIsLocked) return null;
       const offset = (instance.members ?? []).length;
       const page = await whileSignedIn(getState, () =>
@@ -163,7 +163,10 @@ export const PlaybookInstanceDispatcher = {
   getInstanceCoachesLazy(instanceId: Id): AppThunk<Promise<void>> {
     return (dispatch, getState) =>
       whenStale(
-        shouldUpdate(storedInstance(getState(), instanceId)?.coachesStoreUpdatedAt, TTL.HOUR),
+        shouldUpdate(
+          selectPlaybookInstance(getState(), instanceId)?.coachesStoreUpdatedAt,
+          TTL.HOUR,
+        ),
         () => dispatch(PlaybookInstanceDispatcher.getInstanceCoachesForce(instanceId)),
       );
   },
@@ -191,7 +194,7 @@ export const PlaybookInstanceDispatcher = {
       if (!instanceId) {
         throw new Error(`createPlaybookInviteLazy. Incorrect id: ${String(instanceId)}`);
       }
-      const instance = storedInstance(getState(), instanceId);
+      const instance = selectPlaybookInstance(getState(), instanceId);
       if (!instance) {
         throw new Error(`Instance is not found for invite. Flow bug for id: ${String(instanceId)}`);
       }
@@ -223,7 +226,7 @@ export const PlaybookInstanceDispatcher = {
 
   createCoachInviteLazy(instanceId: Id): AppThunk<Promise<InviteLink | void>> {
     return async (dispatch, getState) => {
-      const instance = storedInstance(getState(), instanceId);
+      const instance = selectPlaybookInstance(getState(), instanceId);
       if (!instance) {
         throw new Error(`Instance is not found for invite. Flow bug for id: ${String(instanceId)}`);
       }
@@ -242,7 +245,7 @@ export const PlaybookInstanceDispatcher = {
    */
   deletePlaybookInstance(instanceId: Id): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const instance = storedInstance(getState(), instanceId);
+      const instance = selectPlaybookInstance(getState(), instanceId);
       await coachApi.deletePlaybookInstance(instanceId);
       const id = instance?.id ?? instanceId;
       setTimeout(() => {
@@ -273,7 +276,7 @@ export const PlaybookInstanceDispatcher = {
     fields: { name?: string; description?: string },
   ): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const companyId = storedInstance(getState(), instanceId)?.company_id;
+      const companyId = selectPlaybookInstance(getState(), instanceId)?.company_id;
       await coachApi.updatePlaybookInstance(instanceId, fields);
       inBackground(dispatch(PlaybookInstanceDispatcher.getById(instanceId, { isForce: true })));
       if (companyId !== undefined && companyId !== null) {
@@ -310,7 +313,7 @@ export const PlaybookInstanceDispatcher = {
    */
   leaveInstance({ instance_id }: { instance_id: Id }): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const companyId = storedInstance(getState(), instance_id)?.company_id;
+      const companyId = selectPlaybookInstance(getState(), instance_id)?.company_id;
       await playbookInstanceApi.leave({ instance_id });
       dispatch(playbookInstanceActions.delete(instance_id));
       inBackground(dispatch(companyReads.get({ isForce: true })));

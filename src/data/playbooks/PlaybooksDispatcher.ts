@@ -1,5 +1,6 @@
 import { TTL, shouldUpdate } from '@store/cachePolicy';
 import type { ReadOptions } from '@store/readTriple';
+import { selectPlaybook } from '@store/playbooks/playbooksSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { whileSignedIn } from '../auth/whileSignedIn';
 import { coachApi } from '../coach/coachApi';
@@ -26,9 +27,10 @@ export const PlaybooksDispatcher = {
 
   getPlaybookLazy(playbookId: Id): AppThunk<Promise<Playbook>> {
     return async (dispatch, getState) => {
-      const stored = getState().playbooks[String(playbookId)];
-      if (shouldUpdate(stored, TTL.DAY))
+      const stored = selectPlaybook(getState(), playbookId);
+      if (!stored || shouldUpdate(stored, TTL.DAY)) {
         return dispatch(PlaybooksDispatcher.getPlaybookForce(playbookId));
+      }
       return stored;
     };
   },
@@ -56,8 +58,8 @@ export const PlaybooksDispatcher = {
 
   getPlaybookProgramsLazy(playbookId: Id): AppThunk<Promise<Program[] | Playbook>> {
     return async (dispatch, getState) => {
-      const stored = getState().playbooks[String(playbookId)];
-      if (shouldUpdate(stored?.programsStoreUpdatedAt, TTL.DAY)) {
+      const stored = selectPlaybook(getState(), playbookId);
+      if (!stored || shouldUpdate(stored.programsStoreUpdatedAt, TTL.DAY)) {
         return dispatch(PlaybooksDispatcher.getPlaybookProgramsForce(playbookId));
       }
       return stored;

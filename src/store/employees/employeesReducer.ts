@@ -57,11 +57,7 @@ export function employeesReducer(
       return { ...state, [stored.user_id]: { ...stored, notes: [...(stored.notes ?? []), note] } };
     }
     case employeesTypes.UNDO_ADD_NOTE: {
-      const { employee_id, note, index } = (action.payload ?? {}) as {
-        employee_id?: Id;
-        note?: CoachNote;
-        index?: number;
-      };
+      const { employee_id, note, index } = action.payload ?? {};
       const stored = employee_id === undefined ? undefined : state[employee_id];
       const notes = stored?.notes ?? [];
       // A read that replaced the list meanwhile brought the server's list, which lacks the

@@ -1,0 +1,7 @@
+import type { Employee } from '@data/employees/types';
+import type { Id } from '@data/me/types';
+import type { RootState } from '../rootReducer';
+
+/** The stored member, or undefined while it has not been fetched. */
+export const selectEmployee = (state: RootState, userId: Id): Employee | undefined =>
+  state.employees[String(userId)];

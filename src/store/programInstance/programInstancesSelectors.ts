@@ -1,0 +1,9 @@
+import type { Id } from '@data/me/types';
+import type { ProgramInstance } from '@data/programInstance/types';
+import type { RootState } from '../rootReducer';
+
+/** The separately stored plan of that id (it holds the milestone tasks); none after a restart. */
+export const selectStoredProgramInstance = (
+  state: RootState,
+  id: Id,
+): ProgramInstance | undefined => state.programInstances[String(id)];
