@@ -208,7 +208,7 @@ describe('the request log', () => {
 
 describe('answers', () => {
   it.each<[string, number[]]>([
-    ['coach', [11, 12]],
+    ['coach', [11, 12, 13]],
     ['newcoach', []],
   ])('GET /unread-counters gives %s the counts of their own clubs', async (persona, clubs) => {
     const { token } = await control().session(persona);

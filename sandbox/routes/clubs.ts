@@ -16,6 +16,7 @@ import {
 import { groupRoutes } from './groups';
 import { memberRoutes } from './members';
 import { currentUser } from './session';
+import { ownValue } from '../world';
 
 const FEED_PAGE = 20;
 
@@ -111,7 +112,7 @@ export const clubRoutes: AreaRoutes = {
     router.get('/company/:id/feed', (req, res) => {
       const club = clubOf(clubs(), user(req), req.params.id);
       const offset = offsetOf(req);
-      const feed = clubs().feeds[String(club.id)] ?? [];
+      const feed = ownValue(clubs().feeds, club.id) ?? [];
       res.json({ feed: feed.slice(offset, offset + FEED_PAGE) });
     });
     router.post('/company/:id/feed', (req, res) => {
@@ -146,7 +147,7 @@ export const clubRoutes: AreaRoutes = {
     });
     router.get('/company/:id/stickers', (req, res) => {
       const club = clubOf(clubs(), user(req), req.params.id);
-      res.json(clubs().stickers[String(club.id)] ?? []);
+      res.json(ownValue(clubs().stickers, club.id) ?? []);
     });
     router.get('/company/:id/playbook-instances', (req, res) => {
       const club = clubOf(clubs(), user(req), req.params.id);
@@ -256,7 +257,7 @@ export const clubRoutes: AreaRoutes = {
     router.post('/actions-reversed/playbook-login', (req, res) => {
       const { client_id } = requireFields<{ client_id: string }>(req.body, 'client_id');
       if (typeof client_id !== 'string') throw new HttpError(400, 'client_id must be text');
-      (ctx.world.playbookLogins as unknown[]).push({ client_id, user_id: user(req).id });
+      ctx.world.playbookLogins.push({ client_id, user_id: user(req).id });
       res.json({ success: true });
     });
   },
@@ -269,6 +270,9 @@ export const clubRoutes: AreaRoutes = {
         'company_id',
         'feed',
       );
+      if (!Number.isInteger(company_id) || !Array.isArray(feed)) {
+        throw new HttpError(400, 'company_id must be a number and feed a list');
+      }
       clubsWorld(ctx.world).feeds[String(company_id)] = feed as Record<string, unknown>[];
       res.json({ success: true });
     });

@@ -1,6 +1,7 @@
 import { HttpError, notFound } from '../errors';
 import seed from '../fixtures/clubs.json';
 import type { SandboxUser, World } from '../types';
+import { ownValue } from '../world';
 
 type Seed = typeof seed;
 type Json = Record<string, unknown>;
@@ -80,7 +81,15 @@ export interface ClubsWorld {
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const DAY = 86400000;
 
-export const clubsWorld = (world: World) => world.clubs as ClubsWorld;
+declare module '../types' {
+  interface World {
+    clubs: ClubsWorld;
+    /** Sign-ins of the playbook editor that the app asked for. */
+    playbookLogins: { client_id: string; user_id: number }[];
+  }
+}
+
+export const clubsWorld = (world: World) => world.clubs;
 
 /**
  * Lays a plan's milestones back to back around the current one, which started `startedAt`:
@@ -281,8 +290,8 @@ export function groupView(clubs: ClubsWorld, group: GroupRecord): Json {
 export function coachesView(clubs: ClubsWorld, group: GroupRecord): Json[] {
   return group.coaches.map((coachId) => ({
     user_id: String(coachId),
-    name: clubs.coachDirectory[String(coachId)]?.name ?? `Coach ${coachId}`,
-    avatar_url: clubs.coachDirectory[String(coachId)]?.avatar_url ?? null,
+    name: ownValue(clubs.coachDirectory, coachId)?.name ?? `Coach ${coachId}`,
+    avatar_url: ownValue(clubs.coachDirectory, coachId)?.avatar_url ?? null,
     is_primary: group.primary === coachId,
   }));
 }
@@ -301,6 +310,8 @@ export function planView(plan: PlanRecord, withTasks = false): Json {
 }
 
 export function memberView(clubs: ClubsWorld, member: MemberRecord): Json {
-  const plan = member.program_instance_id ? clubs.plans[String(member.program_instance_id)] : null;
+  const plan = member.program_instance_id
+    ? ownValue(clubs.plans, member.program_instance_id)
+    : null;
   return { ...member, program_instance: plan ? planView(plan) : null };
 }

@@ -3,7 +3,7 @@ import { HttpError, notFound, requireFields } from '../errors';
 import { coreWorld, seedCore } from '../coreWorld';
 import type { AreaRoutes } from '../types';
 import { ownValue } from '../world';
-import { clubs } from './clubs';
+import { clubsWorld as clubs } from './clubsWorld';
 import { currentUser } from './session';
 
 /** The core REST object's endpoints: logs, counters, links, posts. */

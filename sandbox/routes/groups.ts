@@ -55,7 +55,7 @@ export function groupRoutes(router: Router, ctx: SandboxContext, newInvite: NewI
     const found = group(req);
     const body = (req.body ?? {}) as { name?: unknown; description?: unknown; asset_id?: unknown };
     if ('asset_id' in body) {
-      const asset = ctx.world.assets[String(body.asset_id)];
+      const asset = ctx.world.assets.get(String(body.asset_id));
       if (!asset) throw badRequest('Unknown asset');
       found.asset = asset.record;
       found.thumb = asset.record.url;

@@ -15,6 +15,7 @@ import {
   type PlanRecord,
 } from './clubsWorld';
 import { currentUser } from './session';
+import { ownValue } from '../world';
 
 /** Members, their plans and notes, milestones, and the playbooks those plans come from. */
 export function memberRoutes(router: Router, ctx: SandboxContext) {
@@ -23,7 +24,7 @@ export function memberRoutes(router: Router, ctx: SandboxContext) {
   const member = (req: Request<{ id: string }>) => memberOf(clubs(), user(req), req.params.id);
   const planOf = (req: Request<{ id: string }>) => {
     const found = member(req);
-    return found.program_instance_id ? clubs().plans[String(found.program_instance_id)] : null;
+    return found.program_instance_id ? ownValue(clubs().plans, found.program_instance_id) : null;
   };
 
   router.get('/trainees', (req, res) => {

@@ -216,11 +216,11 @@ describe('writes re-read what they touched', () => {
   it('a new picture sends the uploaded asset’s id, then the group shows it', async () => {
     const { app } = await withGroups();
     const asset = { id: 'up-1', url: `${sandbox().url}/files/up-1.jpg`, mime_type: 'image/jpeg' };
-    sandbox().ctx.world.assets['up-1'] = {
-      record: asset,
+    sandbox().ctx.world.assets.set('up-1', {
+      record: { ...asset, size: 0, name: 'up-1.jpg' },
       bytes: Buffer.from(''),
-      mimeType: 'image/jpeg',
-    };
+      servedType: 'image/jpeg',
+    });
     await app.store.dispatch(PlaybookInstanceDispatcher.setInstancePicture(501, asset));
     expect(requestsTo(sandbox(), 'POST', '/coach/playbook-instance/501')[0].body).toEqual({
       asset_id: 'up-1',
