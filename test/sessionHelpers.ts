@@ -66,6 +66,23 @@ export function requestLines(sandbox: Sandbox) {
   return sandbox.log().map((entry) => `${entry.method} ${entry.path}`);
 }
 
+/**
+ * The app's test store for a coach who signed in earlier, with the reads of `prepare` done, and
+ * the length of the request log then: the mark after which a test's own requests begin.
+ */
+export async function signedInAfter(
+  sandbox: Sandbox,
+  prepare: Parameters<Awaited<ReturnType<typeof signedInStore>>['store']['dispatch']>[0],
+) {
+  const app = await signedInStore(sandbox, { runSagas: false });
+  await app.store.dispatch(prepare);
+  return { app, mark: requestLines(sandbox).length };
+}
+
+/** The request lines logged after the first `mark` ones. */
+export const requestLinesSince = (sandbox: Sandbox, mark: number) =>
+  requestLines(sandbox).slice(mark);
+
 export function requestsTo(sandbox: Sandbox, method: string, path: string) {
   return sandbox.log().filter((entry) => entry.method === method && entry.path === path);
 }

@@ -2,9 +2,10 @@ import { startTestSandbox } from '@test/sandbox';
 import {
   eventually,
   pointClientsAt,
-  requestLines,
+  requestLinesSince,
   requestsTo,
   settle,
+  signedInAfter,
   signedInStore,
 } from '@test/sessionHelpers';
 import { findCurrentMilestoneIndex } from '../milestones/milestoneHelpers';
@@ -14,15 +15,10 @@ import { employeesActions } from './employeesActions';
 import { NotesBusyError } from './NotesBusyError';
 
 const sandbox = startTestSandbox();
-const calls = () => requestLines(sandbox());
-const callsSince = (mark: number) => calls().slice(mark);
+const callsSince = (mark: number) => requestLinesSince(sandbox(), mark);
 
 /** A coach whose members are stored, as after start-up. */
-const withMembers = async () => {
-  const app = await signedInStore(sandbox(), { runSagas: false });
-  await app.store.dispatch(EmployeesDispatcher.get({ isForce: true }));
-  return { app, mark: calls().length };
-};
+const withMembers = () => signedInAfter(sandbox(), EmployeesDispatcher.get({ isForce: true }));
 type App = Awaited<ReturnType<typeof withMembers>>['app'];
 const member = (app: App, id: number) => app.store.getState().employees[id];
 

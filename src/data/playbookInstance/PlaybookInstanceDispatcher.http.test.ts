@@ -3,23 +3,19 @@ import { startTestSandbox } from '@test/sandbox';
 import {
   eventually,
   pointClientsAt,
-  requestLines,
+  requestLinesSince,
   requestsTo,
   settle,
-  signedInStore,
+  signedInAfter,
 } from '@test/sessionHelpers';
 import { PlaybookInstanceDispatcher } from './PlaybookInstanceDispatcher';
 
 const sandbox = startTestSandbox();
-const calls = () => requestLines(sandbox());
-const callsSince = (mark: number) => calls().slice(mark);
+const callsSince = (mark: number) => requestLinesSince(sandbox(), mark);
 
 /** A coach whose groups (and the clubs of them) are stored, as after start-up. */
-const withGroups = async () => {
-  const app = await signedInStore(sandbox(), { runSagas: false });
-  await app.store.dispatch(PlaybookInstanceDispatcher.get({ isForce: true }));
-  return { app, mark: calls().length };
-};
+const withGroups = () =>
+  signedInAfter(sandbox(), PlaybookInstanceDispatcher.get({ isForce: true }));
 type App = Awaited<ReturnType<typeof withGroups>>['app'];
 const group = (app: App, id: number) => app.store.getState().playbookInstances[id];
 
