@@ -2,7 +2,7 @@ import { alert } from '@test/doubles/alert';
 import { makeAppTestStore } from '@test/appTestStore';
 import { startTestSandbox } from '@test/sandbox';
 import { signedInReadyStore, type AppTestStore } from '@test/sagaHelpers';
-import { pointClientsAt, requestsTo, settle } from '@test/sessionHelpers';
+import { eventually, pointClientsAt, requestsTo, settle } from '@test/sessionHelpers';
 import { appActions } from './appActions';
 
 const sandbox = startTestSandbox();
@@ -27,6 +27,8 @@ describe('links', () => {
     const app = await signedIn();
     alert.answerNext(true);
     receive(app, 'playbook-login/client_42-AB');
+    // A busy machine may take longer than the quiet spell of `settle` to send it.
+    await eventually(() => expect(logins()).toHaveLength(1));
     await settle();
     expect(alert.asked).toHaveLength(1);
     expect(alert.asked[0].title).toMatch(/playbook editor/);
@@ -54,13 +56,14 @@ describe('links', () => {
     alert.answerNext(true);
     alert.answerNext(true);
     receive(app, 'playbook-login/first');
-    await settle();
-    expect(console.log).toHaveBeenCalledWith(
-      'saga error listenDeepLinkReceive:',
-      expect.anything(),
+    await eventually(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'saga error listenDeepLinkReceive:',
+        expect.anything(),
+      ),
     );
     receive(app, 'playbook-login/second');
-    await settle();
+    await eventually(() => expect(logins()).toHaveLength(2));
     expect(logins().map((entry) => entry.body)).toEqual([
       { client_id: 'first' },
       { client_id: 'second' },
@@ -76,11 +79,12 @@ describe('links', () => {
     app.store.dispatch(
       appActions.emitDeepLinkUsedEvent({ ...used, action: 'playbook_instance_coach_invite' }),
     );
-    await settle();
-    expect(
-      sandbox()
-        .log()
-        .map((entry) => entry.path),
-    ).toEqual(['/coach/companies', '/coach/playbook-instances', '/coach/notifications']);
+    await eventually(() =>
+      expect(
+        sandbox()
+          .log()
+          .map((entry) => entry.path),
+      ).toEqual(['/coach/companies', '/coach/playbook-instances', '/coach/notifications']),
+    );
   });
 });
