@@ -351,13 +351,15 @@ describe('statistics, stickers, invitation and the logo queue', () => {
   ])('a logo %s is queued for upload', async (_name, image, attachments) => {
     const app = await signedIn();
     await app.store.dispatch(CompanyDispatcher.setLogoQueue(11, image));
-    const queued = app.actions.find((a) => a.type === 'SESSION__ADD_TO_QUEUE');
-    expect(queued?.payload).toEqual({
-      action: 'QUEUE@SET_COMPANY_PICTURE',
-      attachments: image ? [image] : [],
-      data: { company_id: 11 },
-    });
-    expect((queued?.payload as { attachments: unknown[] }).attachments).toHaveLength(attachments);
+    expect(app.store.getState().session.queue).toEqual([
+      {
+        id: expect.any(String),
+        action: 'QUEUE@SET_COMPANY_PICTURE',
+        attachments: image ? [image] : [],
+        data: { company_id: 11 },
+      },
+    ]);
+    expect(app.store.getState().session.queue[0].attachments).toHaveLength(attachments);
     expect(calls()).toEqual([]);
   });
 });

@@ -227,11 +227,14 @@ describe('writes re-read what they touched', () => {
   it('a picture is queued with the group’s id, and with no attachment when none is given', async () => {
     const { app } = await withGroups();
     await app.store.dispatch(PlaybookInstanceDispatcher.setInstancePictureQueue(501));
-    expect(app.actions.find((a) => a.type === 'SESSION__ADD_TO_QUEUE')?.payload).toEqual({
-      action: 'QUEUE@SET_PLAYBOOK_INSTANCE_PICTURE',
-      attachments: [],
-      data: { instance_id: 501 },
-    });
+    expect(app.store.getState().session.queue).toEqual([
+      {
+        id: expect.any(String),
+        action: 'QUEUE@SET_PLAYBOOK_INSTANCE_PICTURE',
+        attachments: [],
+        data: { instance_id: 501 },
+      },
+    ]);
   });
 
   it('the statistics and coaches of a group are stored on it', async () => {
