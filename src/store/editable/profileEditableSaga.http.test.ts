@@ -1,6 +1,6 @@
 import { startTestSandbox } from '@test/sandbox';
 import { signedInReadyStore } from '@test/sagaHelpers';
-import { pointClientsAt, settle } from '@test/sessionHelpers';
+import { eventually, pointClientsAt } from '@test/sessionHelpers';
 import { profileEditableActions } from '@data/editable/profileEditableActions';
 import { meActions } from '@data/me/meActions';
 
@@ -18,13 +18,15 @@ describe('the profile forms', () => {
   it('reloads the user after deleting an experience entry', async () => {
     const app = await signedIn();
     app.store.dispatch(profileEditableActions.deleteExperience(701));
-    await settle();
-    expect(
-      sandbox()
-        .log()
-        .map((entry) => `${entry.method} ${entry.path}`),
-    ).toEqual(['DELETE /coach/experience/701', 'GET /coach/me']);
-    expect(app.store.getState().me.experience).toEqual([]);
+    // A busy machine may take longer than a short quiet spell to send the first request.
+    await eventually(() =>
+      expect(
+        sandbox()
+          .log()
+          .map((entry) => `${entry.method} ${entry.path}`),
+      ).toEqual(['DELETE /coach/experience/701', 'GET /coach/me']),
+    );
+    await eventually(() => expect(app.store.getState().me.experience).toEqual([]));
   });
 
   it('opens an entry for editing, or an empty one when it is not stored', async () => {
