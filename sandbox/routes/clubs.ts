@@ -1,6 +1,5 @@
 import type { Request } from 'express';
 import { badRequest, HttpError, notFound, requireFields } from '../errors';
-import { coreWorld } from '../coreWorld';
 import type { AreaRoutes, SandboxContext } from '../types';
 import {
   clubOf,
@@ -217,24 +216,6 @@ export const clubRoutes: AreaRoutes = {
       );
       if (index < 0) throw notFound('Notification not found');
       list.splice(index, 1);
-      res.json({ success: true });
-    });
-
-    router.post('/event/:id/check-in', (req, res) => {
-      const event = coreWorld(ctx.world).events.find((e) => String(e.id) === req.params.id);
-      if (!event) throw notFound('Event not found');
-      const changes = req.body as unknown;
-      const valid =
-        Array.isArray(changes) &&
-        changes.every(
-          (c) =>
-            typeof c === 'object' &&
-            c !== null &&
-            (c as { user_id?: unknown }).user_id !== undefined &&
-            typeof (c as { status?: unknown }).status === 'boolean',
-        );
-      if (!valid) throw badRequest('Expected a list of {user_id, status}');
-      ctx.remember('checkIns', { event_id: event.id, changes });
       res.json({ success: true });
     });
 

@@ -1,3 +1,4 @@
+import { apiClient } from '@core/http/apiClient';
 import { errorReports } from '@test/doubles/errorReporting';
 import { forgetReportedFields } from '@core/schema/serverRecord';
 import { startTestSandbox } from '@test/sandbox';
@@ -90,8 +91,19 @@ describe('request shapes', () => {
   });
 
   it('a check-in sends a JSON list', async () => {
-    await coachApi.checkIn(8001, [{ user_id: 2001, status: true }]);
-    expect(last().body).toEqual([{ user_id: 2001, status: true }]);
+    // Any event of the coach's with a registered member.
+    const { data: events } = await apiClient.get<{ id: number }[]>('/events');
+    for (const event of events) {
+      const { data: members } = await apiClient.get<{ user_id: number }[]>(
+        `/event/${event.id}/participants`,
+      );
+      if (members.length === 0) continue;
+      const changes = [{ user_id: members[0].user_id, status: true }];
+      await coachApi.checkIn(event.id, changes);
+      expect(last().body).toEqual(changes);
+      return;
+    }
+    throw new Error('no event with members in the seed');
   });
 
   it('a group’s primary coach: the id goes into the path, only the coach into the body', async () => {
@@ -126,7 +138,7 @@ describe('request shapes', () => {
     ['club invitations', () => coachApi.getInvitesToClub()],
     ['one trainee', () => traineesApi.getTrainee(2001)],
   ])('the call without a caller, %s, reaches a route', async (_name, call) => {
-    await expect(call()).resolves.toBeDefined();
+    await expect(call()).resolves.not.toBeInstanceOf(Error);
   });
 });
 

@@ -1,12 +1,9 @@
 import * as v from 'valibot';
 import { BadAnswerError } from '@core/schema/BadAnswerError';
-import { confirmWrite } from '@core/schema/confirmWrite';
 import { checkRecord } from '@core/schema/serverRecord';
+import { confirmedWrite } from '../events/confirmedWrite';
 
-type Json = Record<string, unknown>;
 type Response = { data: unknown };
-
-const anyRecord = v.looseObject({});
 
 const isEmptyBody = (data: unknown) =>
   data === undefined ||
@@ -16,13 +13,9 @@ const isEmptyBody = (data: unknown) =>
 
 /**
  * A write whose answer the app does not read: confirmed by a 2xx with no body or with a JSON
- * record. A text body (a proxy's HTML page, a body that is not JSON) does not confirm it.
+ * record; a text body (a proxy's HTML page, a body that is not JSON) does not confirm it.
  */
-export async function confirmed(what: string, request: Promise<Response>): Promise<Json | void> {
-  const { data } = await request;
-  if (isEmptyBody(data)) return;
-  return confirmWrite(anyRecord, what, Promise.resolve({ data }));
-}
+export const confirmed = confirmedWrite;
 
 /** The same, for the calls that give their caller the client's whole response. */
 export async function confirmedResponse<R extends Response>(
