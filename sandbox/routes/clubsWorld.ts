@@ -155,6 +155,7 @@ export function makePlan(
         id: (id * 100 + index + 1) * 10 + t + 1,
         name,
         type: 'basic',
+        order_index: t,
         done: index < current,
       })),
     })),
@@ -162,6 +163,34 @@ export function makePlan(
   retime(plan, current, startedAt);
   clubs.plans[String(id)] = plan;
   return plan;
+}
+
+/**
+ * A program as GET "/program/{id}" and the playbook's program list send it: milestones and
+ * tasks carry ids made from their places, so the same step or task keeps its id on every read.
+ */
+export function programView(playbookId: number, program: ProgramRecord) {
+  return {
+    id: program.id,
+    name: program.name,
+    description: program.description,
+    playbook_id: playbookId,
+    period_total: program.period_total,
+    milestones: program.milestones.map((m, i) => {
+      const milestoneId = program.id * 10 + i + 1;
+      return {
+        id: milestoneId,
+        name: m.name,
+        description: m.description,
+        tasks: m.tasks.map((name, t) => ({
+          id: milestoneId * 10 + t + 1,
+          name,
+          type: 'basic',
+          order_index: t,
+        })),
+      };
+    }),
+  };
 }
 
 export function seedClubs(world: World) {

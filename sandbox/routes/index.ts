@@ -8,6 +8,7 @@ import { identityRoutes } from './identity';
 import { mapsRoutes } from './maps';
 import { meRoutes } from './me';
 import { onboardingRoutes } from './onboarding';
+import { programRoutes } from './programs';
 import { pushRoutes } from './push';
 import { servicesRoutes } from './services';
 import { uploadRoutes } from './upload';
@@ -19,6 +20,7 @@ export const areas: AreaRoutes[] = [
   coreRoutes,
   clubRoutes,
   eventsRoutes,
+  programRoutes,
   uploadRoutes,
   servicesRoutes,
   pushRoutes,

@@ -11,6 +11,7 @@ import {
   memberOf,
   memberView,
   planView,
+  programView,
   retime,
   type PlanRecord,
 } from './clubsWorld';
@@ -150,23 +151,6 @@ export function memberRoutes(router: Router, ctx: SandboxContext) {
     const { programs: _programs, ...view } = playbook;
     return view;
   };
-  const programView = (
-    playbookId: number,
-    program: ReturnType<typeof clubs>['playbooks'][number]['programs'][number],
-  ) => ({
-    id: program.id,
-    name: program.name,
-    description: program.description,
-    playbook_id: playbookId,
-    period_total: program.period_total,
-    milestones: program.milestones.map((m, i) => ({
-      id: program.id * 10 + i + 1,
-      name: m.name,
-      description: m.description,
-      tasks: m.tasks.map((name) => ({ name, type: 'basic' })),
-    })),
-  });
-
   router.get('/playbooks', (_req, res) => {
     res.json(clubs().playbooks.map(withoutPrograms));
   });

@@ -1,12 +1,13 @@
 import { action, type ActionOf } from '@store/keyManager';
-import type { Task } from '../tasks/types';
+import type { Task, TaskResultData } from '../tasks/types';
 import { taskSessionTypes } from './taskSessionTypes';
 import type { TaskSessionMode } from './types';
 
 export const taskSessionActions = {
+  types: taskSessionTypes,
   startTask: (task: Task, mode?: TaskSessionMode) => action(taskSessionTypes.START, { task, mode }),
   updateExerciseState: (index: number) => action(taskSessionTypes.UPDATE_EXERCISE_STATE, index),
-  setResult: (results: unknown) => action(taskSessionTypes.SET_RESULTS, results),
+  setResult: (results: TaskResultData | unknown) => action(taskSessionTypes.SET_RESULTS, results),
   updateCastStatus: (enabled: boolean) => action(taskSessionTypes.CHANGE_CAST_STATUS, enabled),
   setDoneStatus: (done: boolean) => action(taskSessionTypes.SET_DONE_STATUS, done),
   sendTaskCompletedEvent: (task: Task) => action(taskSessionTypes.TASK_COMPLETED_EVENT, { task }),

@@ -1,3 +1,6 @@
 import { keyManager } from '@store/keyManager';
 
-export const tasksTypes = keyManager({ SET: '', PROCESS_PROGRAM: '' }, { prefix: 'Tasks__' });
+export const tasksTypes = keyManager(
+  { SET: '', SEED: '', PROCESS_PROGRAM: '' },
+  { prefix: 'Tasks__' },
+);

@@ -22,6 +22,12 @@ describe('tasksReducer', () => {
       expected: { 3: { id: 3, storeUpdatedAt: NOW } },
     },
     {
+      name: 'a task seeded from the plan is laid over the stored one without a stamp',
+      state: stored,
+      action: tasksActions.seed({ id: 9, done: true, name: 'Plank' }),
+      expected: { 9: { id: 9, done: true, name: 'Plank', results: { steps: 10 } } },
+    },
+    {
       name: 'walking a plan changes nothing',
       state: stored,
       action: tasksActions.processProgramInstance({ id: 1 }),

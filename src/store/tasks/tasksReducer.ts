@@ -17,8 +17,14 @@ export function tasksReducer(
   action: ActionRecord,
 ): TasksState {
   if (isReset(action)) return tasksInitialState;
-  if (!isTasksAction(action) || action.type !== tasksTypes.SET) return state;
+  if (!isTasksAction(action)) return state;
+  if (action.type !== tasksTypes.SET && action.type !== tasksTypes.SEED) return state;
   const task = action.payload;
   if (!hasId(task, 'id')) return state;
-  return { ...state, [task.id]: { ...state[task.id], ...task, storeUpdatedAt: Date.now() } };
+  const merged = { ...state[task.id], ...task };
+  if (action.type === tasksTypes.SET)
+    return { ...state, [task.id]: { ...merged, storeUpdatedAt: Date.now() } };
+  // A seeded copy is shown, never trusted: without a stamp the next lazy read asks again.
+  const { storeUpdatedAt: _stale, ...seeded } = merged;
+  return { ...state, [task.id]: seeded };
 }
