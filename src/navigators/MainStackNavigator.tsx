@@ -11,7 +11,7 @@ import { InvitationNavigator } from './placeholders/InvitationNavigator';
 import { PlaybookInstanceNavigator } from './placeholders/PlaybookInstanceNavigator';
 import { PlaybookNavigator } from './placeholders/PlaybookNavigator';
 import { PlaybookStoreNavigator } from './placeholders/PlaybookStoreNavigator';
-import { ProgramNavigator } from './placeholders/ProgramNavigator';
+import { ProgramNavigator } from '@apps/coach/pages/programs/ProgramNavigator';
 import { SmartTaskPreviewNavigator } from './placeholders/SmartTaskPreviewNavigator';
 import { TaskInstanceNavigator } from './placeholders/TaskInstanceNavigator';
 import { TipsNavigator } from './placeholders/TipsNavigator';

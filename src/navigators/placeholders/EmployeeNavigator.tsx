@@ -1,4 +1,5 @@
 import { transparentHeaderOptions } from '../navigationHeaderOptions';
+import { EmployeePlanPlaceholder } from './EmployeePlanPlaceholder';
 import { placeholderNavigator } from './placeholderNavigator';
 
 // PLACEHOLDER: the area that owns EmployeeNavigator replaces it with the real navigator.
@@ -6,7 +7,7 @@ export const EmployeeNavigator = placeholderNavigator(
   'EmployeeNavigator',
   transparentHeaderOptions,
   [
-    { name: 'Employee' },
+    { name: 'Employee', component: EmployeePlanPlaceholder },
     { name: 'TraineeHistory', outerParams: true },
     { name: 'EmployeeChoosePlan', outerParams: true },
     { name: 'EmployeeChooseGroup', outerParams: true },

@@ -5,3 +5,7 @@ import type { RootState } from '../rootReducer';
 /** The stored member, or undefined while it has not been fetched. */
 export const selectEmployee = (state: RootState, userId: Id): Employee | undefined =>
   state.employees[String(userId)];
+
+/** A selector of one stored member, for a screen that shows that member. */
+export const employeeSelector = (userId: Id | null | undefined) => (state: RootState) =>
+  userId === undefined || userId === null ? undefined : selectEmployee(state, userId);

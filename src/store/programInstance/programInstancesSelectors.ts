@@ -7,3 +7,7 @@ export const selectStoredProgramInstance = (
   state: RootState,
   id: Id,
 ): ProgramInstance | undefined => state.programInstances[String(id)];
+
+/** A selector of the separately stored plan under that id, for the member's plan block. */
+export const storedProgramInstanceSelector = (id: Id | null | undefined) => (state: RootState) =>
+  id === undefined || id === null ? undefined : selectStoredProgramInstance(state, id);
