@@ -2,7 +2,13 @@ import { analyticsCalls } from '@test/doubles/analytics';
 import { errorReports } from '@test/doubles/errorReporting';
 import { navigationRef } from '@test/doubles/navigationRef';
 import { startTestSandbox } from '@test/sandbox';
-import { pointClientsAt, requestLines, settle, signedInStore } from '@test/sessionHelpers';
+import {
+  pointClientsAt,
+  requestLines,
+  requestLinesSince,
+  settle,
+  signedInAfter,
+} from '@test/sessionHelpers';
 import { EmployeesDispatcher } from '../employees/EmployeesDispatcher';
 import { milestoneDispatcher } from '../milestones/milestoneDispatcher';
 import { basicTaskDispatcher } from '../taskSession/basicTaskDispatcher';
@@ -24,11 +30,10 @@ const FIRST = 710101;
 
 /** A coach whose members and their embedded plans are stored, as after start-up. */
 const withMembers = async () => {
-  const app = await signedInStore(sandbox(), { runSagas: false });
-  await app.store.dispatch(EmployeesDispatcher.get({ isForce: true }));
-  return { app, store: app.store, mark: calls().length };
+  const { app, mark } = await signedInAfter(sandbox(), EmployeesDispatcher.get({ isForce: true }));
+  return { app, store: app.store, mark };
 };
-const since = (mark: number) => calls().slice(mark);
+const since = (mark: number) => requestLinesSince(sandbox(), mark);
 
 let clock = 0;
 const realNow = Date.now;
