@@ -7,7 +7,9 @@ import { CoachEvents } from './CoachEvents';
 import { EventHeaderRightButton } from './EventHeaderRightButton';
 import { EventPage } from './event/EventPage';
 import type { EventsStackParamList } from './EventsStackParams';
-import { EventEdit, EventEditConfirm, EventEditDescription } from './placeholders/eventEditScreens';
+import { EventEdit } from './edit/EventEdit';
+import { EventEditConfirm } from './edit/EventEditConfirm';
+import { EventEditDescription } from './edit/EventEditDescription';
 
 const Stack = createNativeStackNavigator<EventsStackParamList>();
 
@@ -34,16 +36,8 @@ export function EventsNavigator({ route }: { route?: RouteProp<ParamListBase> })
         options={{ headerRight: () => <EventHeaderRightButton /> }}
       />
       <Stack.Screen name="ChooseMapPlace" component={ChooseMapPlace} />
-      <Stack.Screen
-        name="EventEditConfirm"
-        component={EventEditConfirm}
-        initialParams={initialParams}
-      />
-      <Stack.Screen
-        name="EventEditDescription"
-        component={EventEditDescription}
-        initialParams={initialParams}
-      />
+      <Stack.Screen name="EventEditConfirm" component={EventEditConfirm} />
+      <Stack.Screen name="EventEditDescription" component={EventEditDescription} />
       <Stack.Screen
         name="EventEdit"
         component={EventEdit}

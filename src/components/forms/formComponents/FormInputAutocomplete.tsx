@@ -6,6 +6,8 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import { fieldBorderGrey, mainBlackColor, white } from '@elements/colors';
 import { fontSizes, radii } from '@elements/sizes';
@@ -20,6 +22,7 @@ export interface FormInputAutocompleteProps {
   errorMessage?: string;
   onFocus?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  inputStyle?: StyleProp<TextStyle>;
 }
 
 // The list outlives the blur long enough for a press on a suggestion to land.
@@ -35,6 +38,7 @@ export const FormInputAutocomplete = memo(function FormInputAutocomplete({
   errorMessage,
   onFocus,
   onLayout,
+  inputStyle,
 }: FormInputAutocompleteProps) {
   const [focused, setFocused] = useState(false);
   const pendingHide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -67,6 +71,7 @@ export const FormInputAutocomplete = memo(function FormInputAutocomplete({
         placeholder={placeholder}
         onChange={onChange}
         errorMessage={errorMessage}
+        inputStyle={inputStyle}
         onFocus={handleFocus}
         onBlur={handleBlur}
       />

@@ -13,6 +13,7 @@ export interface FormPickerProps<V> {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   errorMessage?: string;
+  testID?: string;
 }
 
 /** The older kit's select field. Its border never turns red: callers pass one in `style`. */
@@ -24,6 +25,7 @@ export function FormPicker<V>({
   disabled,
   style,
   errorMessage,
+  testID,
 }: FormPickerProps<V>) {
   return (
     <View style={olderFormStyles.field}>
@@ -33,6 +35,7 @@ export function FormPicker<V>({
         selectedValue={value}
         onValueChange={onChange}
         disabled={disabled}
+        testID={testID}
         style={[olderFormStyles.readOnly, style]}
         textStyle={olderFormStyles.readOnlyText}
       />
