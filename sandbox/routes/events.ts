@@ -63,6 +63,15 @@ function formFields(body: unknown): Record<string, unknown> {
   return fields;
 }
 
+/** The creation form names the group `group_id`; null is all of the club's members. */
+function groupOf(body: unknown): { playbook_instance_id?: number | string | null } {
+  const { group_id } = (body ?? {}) as { group_id?: unknown };
+  if (group_id === null || typeof group_id === 'number' || typeof group_id === 'string') {
+    return { playbook_instance_id: group_id };
+  }
+  return {};
+}
+
 /** Events: the coach's own, by month and coming, one by one, with members and recordings. */
 export const eventsRoutes: AreaRoutes = {
   seed(world) {
@@ -117,6 +126,7 @@ export const eventsRoutes: AreaRoutes = {
         recording_duration: 0,
         meeting_state: 'not_started',
         ...formFields(req.body),
+        ...groupOf(req.body),
         id: state().nextId++,
         time: String((req.body as { time: string }).time),
         coach_id: currentUser(ctx.world, req).id,

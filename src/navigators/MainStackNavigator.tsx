@@ -5,7 +5,7 @@ import { CameraNavigator } from './placeholders/CameraNavigator';
 import { CompanyNavigator } from './placeholders/CompanyNavigator';
 import { ConversationNavigator } from './placeholders/ConversationNavigator';
 import { EmployeeNavigator } from './placeholders/EmployeeNavigator';
-import { EventCreateNavigator } from './placeholders/EventCreateNavigator';
+import { EventCreateNavigator } from '@pages/events/create/EventCreateNavigator';
 import { FeedNavigator } from './placeholders/FeedNavigator';
 import { InvitationNavigator } from './placeholders/InvitationNavigator';
 import { PlaybookInstanceNavigator } from './placeholders/PlaybookInstanceNavigator';

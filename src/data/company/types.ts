@@ -20,6 +20,7 @@ export interface Company {
   name?: string;
   logo?: string | null;
   employee_count?: number;
+  is_owned_by_coach?: boolean;
   is_feed_enabled?: boolean;
   preferences?: { is_groups_opened?: boolean };
   permissions?: (CompanyPermission | string)[];

@@ -29,3 +29,4 @@ export const selectMeDetails = createSelector(
   [selectMeProfile, selectMeContacts, selectMePreferences],
   (profile, contacts, preferences) => ({ profile, contacts, preferences }),
 );
+export const selectMeIsZoomEnabled = (state: RootState) => state.me.is_zoom_enabled === true;

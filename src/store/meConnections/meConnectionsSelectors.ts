@@ -6,3 +6,8 @@ export const selectPlaybookInstancesStoreUpdatedAt = (state: RootState) =>
   state.meConnections.playbookInstancesStoreUpdatedAt;
 export const selectEmployeesStoreUpdatedAt = (state: RootState) =>
   state.meConnections.employeesStoreUpdatedAt;
+/** The coach's own clubs, in the order of the last answer. */
+export const selectMyCompanies = (state: RootState) => state.meConnections.companies;
+/** The coach's own groups, in the order of the last answer. */
+export const selectMyPlaybookInstances = (state: RootState) =>
+  state.meConnections.playbookInstances;
