@@ -1,4 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import {
+  card,
+  DAY,
+  HOUR,
+  localInput,
+  monthName,
+  showMonthOf,
+  todayMidnight,
+} from './support/agenda';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
@@ -8,17 +17,6 @@ test.use({ timezoneId: 'UTC' });
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-const DAY = 86_400_000;
-const HOUR = 3_600_000;
-const todayMidnight = () => {
-  const now = new Date();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-};
-const monthName = (ms: number) =>
-  new Date(ms).toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const localInput = (ms: number) => new Date(ms).toISOString().slice(0, 16);
 
 async function pick(page: Page, testId: string, label: string) {
   await page.getByTestId(testId).click();
@@ -39,10 +37,7 @@ async function chooseTime(page: Page, at: number) {
 }
 
 async function seeInAgenda(page: Page, name: string, at: number) {
-  await expect(page.getByTestId('Agenda.Month')).toBeVisible();
-  if (monthName(at) !== monthName(Date.now())) {
-    await page.getByRole('button', { name: 'Next month' }).click();
-  }
+  await showMonthOf(page, at);
   await expect(card(page, name)).toContainText('Tomorrow');
 }
 

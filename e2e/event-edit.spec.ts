@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { card, DAY, localInput, showMonthOf, todayMidnight } from './support/agenda';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
@@ -8,26 +9,6 @@ test.use({ timezoneId: 'UTC' });
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-const DAY = 86_400_000;
-const todayMidnight = () => {
-  const now = new Date();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-};
-const monthName = (ms: number) =>
-  new Date(ms).toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** The value a browser's datetime-local input takes, in the phone's (UTC) zone. */
-const localInput = (ms: number) => new Date(ms).toISOString().slice(0, 16);
-
-/** Moves the agenda forward to the month of an instant, if it is not the shown one. */
-async function showMonthOf(page: Page, at: number) {
-  await expect(page.getByTestId('Agenda.Month')).toBeVisible();
-  if (monthName(at) !== monthName(Date.now())) {
-    await page.getByRole('button', { name: 'Next month' }).click();
-  }
-  await expect(page.getByTestId('Agenda.Month')).toHaveText(monthName(at));
-}
 
 async function openEdit(page: Page, name: string, at: number) {
   await page.getByRole('tab', { name: /Events/ }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { card, DAY, monthName, showMonthOf, todayMidnight } from './support/agenda';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
@@ -9,13 +10,6 @@ test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-const DAY = 86_400_000;
-const monthName = (ms: number) =>
-  new Date(ms).toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-const todayMidnight = () => {
-  const now = new Date();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-};
 const monthStart = (by: number) => {
   const now = new Date();
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + by, 1);
@@ -25,16 +19,6 @@ async function openEventsTab(page: Page) {
   await page.getByRole('tab', { name: /Events/ }).click();
   await expect(page.getByTestId('Agenda.Month')).toHaveText(monthName(Date.now()));
 }
-
-/** Moves the agenda forward to the month of an instant, if it is not the shown one. */
-async function showMonthOf(page: Page, at: number) {
-  if (monthName(at) !== monthName(Date.now())) {
-    await page.getByRole('button', { name: 'Next month' }).click();
-  }
-  await expect(page.getByTestId('Agenda.Month')).toHaveText(monthName(at));
-}
-
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Signs in, opens the events tab and opens the event today, "Morning mobility". */
 async function openTodaysEvent(page: Page, request: APIRequestContext) {
