@@ -15,6 +15,7 @@ import {
   selectMyPlaybookInstances,
 } from '@store/meConnections/meConnectionsSelectors';
 import { errorBorderIf } from './errorBorder';
+import { RepeatAndLimitPickers } from './RepeatAndLimitPickers';
 import {
   companyOptions,
   eventCreateErrors,
@@ -27,14 +28,7 @@ import {
   type EventCreateForm,
 } from './eventCreateForm';
 import type { EventCreateStackParamList } from './EventCreateStackParams';
-import {
-  durationOptions,
-  LIVE_PLACE,
-  limitOptions,
-  repeatOptions,
-  WORKOUT_LIVE,
-  workoutTypes,
-} from './eventOptions';
+import { durationOptions, LIVE_PLACE, WORKOUT_LIVE, workoutTypes } from './eventOptions';
 
 type Props = NativeStackScreenProps<EventCreateStackParamList, 'EventCreate'>;
 
@@ -67,7 +61,6 @@ export function EventCreate({ route, navigation }: Props) {
     () => groupOptions(groups, form.company_id),
     [groups, form.company_id],
   );
-  const limits = useMemo(() => limitOptions(), []);
 
   const updateForm =
     <K extends keyof EventCreateForm>(key: K) =>
@@ -188,21 +181,12 @@ export function EventCreate({ route, navigation }: Props) {
         value={form.duration}
         onChange={updateForm('duration')}
       />
-      {hidden.includes('repeat') ? null : (
-        <FormComponents.FormPicker
-          label="Repeat"
-          testID="Event.Repeat"
-          data={repeatOptions}
-          value={form.repeat}
-          onChange={updateForm('repeat')}
-        />
-      )}
-      <FormComponents.FormPicker
-        label="Max number of participants"
-        testID="Event.Limit"
-        data={limits}
-        value={form.participant_limit}
-        onChange={updateForm('participant_limit')}
+      <RepeatAndLimitPickers
+        repeat={form.repeat}
+        participantLimit={form.participant_limit}
+        onRepeatChange={updateForm('repeat')}
+        onLimitChange={updateForm('participant_limit')}
+        showRepeat={!hidden.includes('repeat')}
       />
       <ButtonOrange
         title="Next"

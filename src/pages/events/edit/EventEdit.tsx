@@ -7,7 +7,7 @@ import { ButtonOrange } from '@elements/ButtonOrange';
 import { useAppSelector } from '@store/hooks';
 import { selectEventById } from '@store/events/eventsSelectors';
 import { errorBorderIf } from '../create/errorBorder';
-import { limitOptions, repeatOptions } from '../create/eventOptions';
+import { RepeatAndLimitPickers } from '../create/RepeatAndLimitPickers';
 import type { EventsStackParamList } from '../EventsStackParams';
 import {
   eventEditErrors,
@@ -29,7 +29,6 @@ export function EventEdit({ route, navigation }: EventEditProps) {
     event ? eventEditFormOf(event) : undefined,
   );
   const [errors, setErrors] = useState<EventEditErrors>({});
-  const limits = useMemo(() => limitOptions(), []);
 
   if (!form) return null;
 
@@ -72,19 +71,11 @@ export function EventEdit({ route, navigation }: EventEditProps) {
         onChange={change('time')}
         errorMessage={errors.time}
       />
-      <FormComponents.FormPicker
-        label="Repeat"
-        testID="Event.Repeat"
-        data={repeatOptions}
-        value={form.repeat}
-        onChange={change('repeat')}
-      />
-      <FormComponents.FormPicker
-        label="Max number of participants"
-        testID="Event.Limit"
-        data={limits}
-        value={form.participant_limit}
-        onChange={change('participant_limit')}
+      <RepeatAndLimitPickers
+        repeat={form.repeat}
+        participantLimit={form.participant_limit}
+        onRepeatChange={change('repeat')}
+        onLimitChange={change('participant_limit')}
       />
       <ButtonOrange title="Next" onPress={handleNavigateNext} style={styles.next} />
     </ScrollView>
