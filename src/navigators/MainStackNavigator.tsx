@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { DrawerNavigator } from '@apps/coach/navigators/DrawerNavigator';
 import { CameraNavigator } from './placeholders/CameraNavigator';
 import { CompanyNavigator } from './placeholders/CompanyNavigator';
-import { ConversationNavigator } from './placeholders/ConversationNavigator';
+import { ConversationNavigator } from '@pages/chat/ConversationNavigator';
 import { EmployeeNavigator } from './placeholders/EmployeeNavigator';
 import { EventCreateNavigator } from '@pages/events/create/EventCreateNavigator';
 import { FeedNavigator } from './placeholders/FeedNavigator';

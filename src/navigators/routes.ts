@@ -40,7 +40,7 @@ export type MainStackParamList = {
   Company: { company_id: Id };
   Employee: { user_id: Id };
   EventCreate: { instance_id?: Id; company_id?: Id } | undefined;
-  ConversationRoom: { chat_room_id?: string; chat_user_id?: string; isGroup?: boolean };
+  ConversationRoom: ConversationParams;
   Program: { program_id: Id; playbook_id?: Id; employee_id?: Id };
   CompanyFeed: { company_id: Id } | NestedTarget<{ post_id: Id; company_id?: Id }>;
   Invitation: Record<string, never> | undefined;
@@ -69,4 +69,23 @@ export type TabParamList = {
   MAIN: undefined;
   TRAINEES: undefined;
   EVENTS: undefined;
+};
+
+/** What opens a conversation; the same record starts its first room screen. */
+export interface ConversationParams {
+  /** The chat server's room id; empty or missing when the room is found from the other user. */
+  chat_room_id?: string;
+  /** The other user's chat user id (direct rooms). */
+  chat_user_id?: string;
+  /** True opens the group chat; anything else the direct chat. */
+  isGroup?: boolean;
+  /** A prepared text the input field starts with. */
+  message?: string;
+}
+
+/** The conversation stack's routes. */
+export type ConversationStackParamList = {
+  RoomMessages: ConversationParams | undefined;
+  RoomMessages2: ConversationParams | undefined;
+  ChatGroupDetails: ConversationParams | undefined;
 };

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { isWholeRoom, type ChatMessage } from '@data/chat/types';
+import { isWholeRoom, type ChatMessage, type ChatRoom, type ChatUser } from '@data/chat/types';
 import type { RootState } from '../rootReducer';
 
 const NO_MESSAGES: ChatMessage[] = [];
@@ -41,6 +41,100 @@ export function selectRoomQueue(roomId: string) {
   if (!selector) {
     selector = (state: RootState) => state.chat.rooms[roomId]?.messageQueue ?? NO_MESSAGES;
     queueSelectors.set(roomId, selector);
+  }
+  return selector;
+}
+
+const NO_ROOM: Partial<ChatRoom> = {};
+export const selectChatUsers = (state: RootState) => state.chat.users;
+export const selectIgnoredChatUsers = (state: RootState) => state.chat.ignoreUsers;
+
+/** The coach's own chat user id: the profile's, else the login's. */
+export const selectMyChatUserId = (state: RootState): string =>
+  state.me.chat_user_id ?? state.auth.chat_user_id ?? '';
+
+/** One selector per key, kept so that a screen gets the same selector on every render. */
+function perKey<T>(build: (key: string) => (state: RootState) => T) {
+  const made = new Map<string, (state: RootState) => T>();
+  return (key: string | undefined) => {
+    const id = key ?? '';
+    let selector = made.get(id);
+    if (!selector) {
+      selector = build(id);
+      made.set(id, selector);
+    }
+    return selector;
+  };
+}
+
+/** What the store holds under a room id (an empty record when nothing). */
+export const selectChatRoom = perKey(
+  (roomId) =>
+    (state: RootState): Partial<ChatRoom> =>
+      (roomId ? state.chat.rooms[roomId] : undefined) ?? NO_ROOM,
+);
+
+export const selectChatUser = perKey(
+  (userId) =>
+    (state: RootState): ChatUser | undefined =>
+      userId ? state.chat.users[userId] : undefined,
+);
+
+export const selectChatUserByName = perKey(
+  (username) =>
+    (state: RootState): ChatUser | undefined =>
+      username
+        ? Object.values(state.chat.users).find((user) => user.username === username)
+        : undefined,
+);
+
+/** Whether a user id is one the chat server does not know. */
+export const selectIsChatUserIgnored = perKey(
+  (userId) => (state: RootState) => state.chat.ignoreUsers.includes(userId),
+);
+
+const listSelectors = new Map<string, (state: RootState) => ChatMessage[]>();
+
+/**
+ * A room's list as the chat screen draws it: stored then queued messages, ordered by time
+ * (stable), newest first. The same selector for the same room.
+ */
+export function selectRoomMessageList(roomId: string) {
+  let selector = listSelectors.get(roomId);
+  if (!selector) {
+    selector = createSelector(
+      [
+        (state: RootState) => state.chat.rooms[roomId]?.messages,
+        (state: RootState) => state.chat.rooms[roomId]?.messageQueue,
+      ],
+      (messages, queue) =>
+        [...(messages ?? NO_MESSAGES), ...(queue ?? NO_MESSAGES)]
+          .map((message, index) => ({ message, index }))
+          .sort((a, b) =>
+            a.message.ts < b.message.ts ? -1 : a.message.ts > b.message.ts ? 1 : a.index - b.index,
+          )
+          .map(({ message }) => message)
+          .reverse(),
+    );
+    listSelectors.set(roomId, selector);
+  }
+  return selector;
+}
+
+const pictureSelectors = new Map<string, (state: RootState) => string[]>();
+
+/** The picture viewer's list: each stored message's first attachment's picture, oldest first. */
+export function selectRoomPictures(roomId: string) {
+  let selector = pictureSelectors.get(roomId);
+  if (!selector) {
+    selector = createSelector(
+      [(state: RootState) => state.chat.rooms[roomId]?.messages],
+      (messages) =>
+        (messages ?? NO_MESSAGES)
+          .map((message) => message.attachments?.[0]?.image_url)
+          .filter((url): url is string => typeof url === 'string' && url !== ''),
+    );
+    pictureSelectors.set(roomId, selector);
   }
   return selector;
 }

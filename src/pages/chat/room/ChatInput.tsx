@@ -1,0 +1,81 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { LocalMedia } from '@data/assets/types';
+import { brandOrange, white } from '@elements/colors';
+import type { ConversationParams } from '@navigators/routes';
+
+export interface ChatInputProps {
+  onSend: (text: string, picture: LocalMedia | null) => Promise<unknown>;
+}
+
+/**
+ * The input row of a conversation: a multi-line field and the send icon. The field starts with
+ * the route's prepared text. A press while a send is under way is ignored, so a text never goes
+ * out twice; a failed send keeps the text for another press.
+ */
+export function ChatInput({ onSend }: ChatInputProps) {
+  const route = useRoute();
+  const [text, setText] = useState(
+    () => (route.params as ConversationParams | undefined)?.message ?? '',
+  );
+  const sending = useRef(false);
+
+  const send = async () => {
+    if (text === '' || sending.current) return;
+    sending.current = true;
+    try {
+      await onSend(text, null);
+      setText('');
+    } catch {
+      // The text stays in the field.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={[styles.row, I18nManager.isRTL && styles.mirrored]}>
+      <TextInput
+        style={styles.field}
+        value={text}
+        onChangeText={setText}
+        multiline
+        placeholder="Message"
+        accessibilityLabel="Message"
+        testID="ChatInput.field"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        testID="ChatInput.send"
+        hitSlop={8}
+        onPress={() => void send()}
+        style={styles.send}
+      >
+        <Ionicons name="send" size={26} color={brandOrange} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: white,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  mirrored: { flexDirection: 'row-reverse' },
+  field: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    fontSize: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  send: { padding: 8 },
+});
