@@ -51,7 +51,7 @@ export const selectIgnoredChatUsers = (state: RootState) => state.chat.ignoreUse
 
 /** The coach's own chat user id: the profile's, else the login's. */
 export const selectMyChatUserId = (state: RootState): string =>
-  state.me.chat_user_id ?? state.auth.chat_user_id ?? '';
+  state.me.chat_user_id || state.auth.chat_user_id || state.chat.me?._id || '';
 
 /** One selector per key, kept so that a screen gets the same selector on every render. */
 function perKey<T>(build: (key: string) => (state: RootState) => T) {
