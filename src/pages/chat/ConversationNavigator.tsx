@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { black } from '@elements/colors';
 import { blackHeaderOptions } from '@navigators/navigationHeaderOptions';
-import { PlaceholderScreen } from '@navigators/placeholders/PlaceholderScreen';
 import type { ConversationParams, ConversationStackParamList } from '@navigators/routes';
+import { ChatGroupDetails } from './details/ChatGroupDetails';
 import { ConversationRoom } from './room/ConversationRoom';
 
 const Stack = createNativeStackNavigator<ConversationStackParamList>();
@@ -40,10 +40,9 @@ export function ConversationNavigator({ route }: { route?: RouteProp<ParamListBa
         options={roomHeader}
       />
       <Stack.Screen name="RoomMessages2" component={ConversationRoom} options={roomHeader} />
-      {/* PLACEHOLDER: the group details screen (members, mute) is still to come. */}
       <Stack.Screen
         name="ChatGroupDetails"
-        component={PlaceholderScreen}
+        component={ChatGroupDetails}
         initialParams={{ ...outer }}
       />
     </Stack.Navigator>
