@@ -49,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('group details', () => {
   it('names the group in capitals and lists the members, the coach tagged, the admin left out', async () => {
-    jest.spyOn(coreApi, 'setMuteChatRoom').mockResolvedValue({});
+    jest.spyOn(coreApi, 'setMuteChatRoom').mockResolvedValue({} as never);
     await openDetails();
     expect(screen.getByText('TEAM A')).toBeTruthy();
     expect(screen.getByText('Dana Coach')).toBeTruthy();
