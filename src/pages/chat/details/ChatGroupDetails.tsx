@@ -15,10 +15,7 @@ import type { ConversationParams } from '@navigators/routes';
 import { RefreshControl } from '@platform/refreshControl';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectChatRoom, selectChatUser } from '@store/chat/chatSelectors';
-
-const quietly = (work: Promise<unknown>) => {
-  work.catch(() => undefined);
-};
+import { quietly } from '../quietly';
 
 /** The mute line: the switch shows the room's state and turns it over. */
 export function GroupDetailsGeneralDisturb({ room }: { room: Partial<ChatRoom> }) {

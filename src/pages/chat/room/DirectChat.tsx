@@ -6,10 +6,7 @@ import { directRoomId } from '@store/chat/chatRoomsReducer';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectMyChatUserId } from '@store/chat/chatSelectors';
 import { Chat } from './Chat';
-
-const quietly = (work: Promise<unknown>) => {
-  work.catch(() => undefined);
-};
+import { quietly } from '../quietly';
 
 /**
  * A direct chat: the room id given, or the one formed from the two chat user ids. The id is

@@ -3,10 +3,7 @@ import type { LocalMedia } from '@data/assets/types';
 import { appChatDispatcher } from '@data/chat/appChatDispatcher';
 import { useAppDispatch } from '@store/hooks';
 import { Chat } from './Chat';
-
-const quietly = (work: Promise<unknown>) => {
-  work.catch(() => undefined);
-};
+import { quietly } from '../quietly';
 
 /** A group chat: the room record first, then its messages. */
 export function GroupChat({ roomId }: { roomId?: string }) {
