@@ -4,6 +4,18 @@ import type { RootState } from '../rootReducer';
 
 const NO_MESSAGES: ChatMessage[] = [];
 
+/** The fields of a chat room that the club, group and member screens read. */
+export interface ChatRoomView {
+  _id: string;
+  unread?: number;
+  isDirect?: boolean;
+  userId?: string;
+  updatedAt?: string;
+  name?: string;
+  thumbnail?: string | null;
+  [extra: string]: unknown;
+}
+
 export const selectIsSocketOpen = (state: RootState) => state.chat.isSocketOpen;
 export const selectChatRooms = (state: RootState) => state.chat.rooms;
 export const selectChatMe = (state: RootState) => state.chat.me;
@@ -138,3 +150,10 @@ export function selectRoomPictures(roomId: string) {
   }
   return selector;
 }
+
+/**
+ * The rooms as the club, group and member screens read them. An entry that holds only what
+ * arrived before its room carries neither `isDirect` nor `userId`, so those screens pass it by.
+ */
+export const selectChatRoomViews = (state: RootState) =>
+  state.chat.rooms as Record<string, ChatRoomView | undefined>;

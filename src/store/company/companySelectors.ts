@@ -5,3 +5,6 @@ import type { RootState } from '../rootReducer';
 /** The stored club, or undefined while it has not been fetched. */
 export const selectCompany = (state: RootState, companyId: Id): Company | undefined =>
   state.companies[String(companyId)];
+
+/** Every stored club by id. */
+export const selectCompanies = (state: RootState) => state.companies;

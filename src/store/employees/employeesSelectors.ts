@@ -9,3 +9,6 @@ export const selectEmployee = (state: RootState, userId: Id): Employee | undefin
 /** A selector of one stored member, for a screen that shows that member. */
 export const employeeSelector = (userId: Id | null | undefined) => (state: RootState) =>
   userId === undefined || userId === null ? undefined : selectEmployee(state, userId);
+
+/** Every stored member by id. */
+export const selectEmployees = (state: RootState) => state.employees;

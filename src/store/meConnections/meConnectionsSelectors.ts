@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+import { selectMeCompanyId } from '../me/meSelectors';
 import type { RootState } from '../rootReducer';
 
 export const selectCompaniesStoreUpdatedAt = (state: RootState) =>
@@ -11,3 +13,10 @@ export const selectMyCompanies = (state: RootState) => state.meConnections.compa
 /** The coach's own groups, in the order of the last answer. */
 export const selectMyPlaybookInstances = (state: RootState) =>
   state.meConnections.playbookInstances;
+
+/** The coach's groups that belong to the coach's own club. */
+export const selectOwnClubPlaybookInstances = createSelector(
+  [selectMyPlaybookInstances, selectMeCompanyId],
+  (instances, companyId) =>
+    instances.filter((instance) => instance && instance.company_id === companyId),
+);

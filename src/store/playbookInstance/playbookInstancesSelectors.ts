@@ -7,3 +7,6 @@ export const selectPlaybookInstance = (
   state: RootState,
   instanceId: Id,
 ): PlaybookInstance | undefined => state.playbookInstances[String(instanceId)];
+
+/** Every stored group by id. */
+export const selectPlaybookInstances = (state: RootState) => state.playbookInstances;
