@@ -23,5 +23,7 @@ test('a coach of several clubs finds them on the home tab, the own club first wi
   await expect(page.getByText('My Groups:')).toHaveCount(0);
 
   await cells.nth(1).click();
-  await expect(page.getByTestId('Head.Name')).toHaveText('Harbor Analytics');
+  await expect(page.getByTestId('Page.Company').getByTestId('Head.Name')).toHaveText(
+    'Harbor Analytics',
+  );
 });

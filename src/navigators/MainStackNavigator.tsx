@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { DrawerNavigator } from '@apps/coach/navigators/DrawerNavigator';
 import { CameraNavigator } from './placeholders/CameraNavigator';
-import { CompanyNavigator } from './placeholders/CompanyNavigator';
+import { CompanyNavigator } from '@apps/coach/navigators/CompanyNavigator';
 import { ConversationNavigator } from '@pages/chat/ConversationNavigator';
 import { EmployeeNavigator } from './placeholders/EmployeeNavigator';
 import { EventCreateNavigator } from '@pages/events/create/EventCreateNavigator';

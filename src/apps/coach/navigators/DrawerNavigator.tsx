@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
 import { drawerBackground, white } from '@elements/colors';
-import { ClubNavigator } from '@navigators/placeholders/ClubNavigator';
+import { ClubNavigator } from './ClubNavigator';
 import { MarketPlaceNavigator } from '@navigators/placeholders/MarketPlaceNavigator';
 import { PlaybookCreateNavigator } from '@navigators/placeholders/PlaybookCreateNavigator';
 import { ProfileEditNavigator } from '@navigators/placeholders/ProfileEditNavigator';

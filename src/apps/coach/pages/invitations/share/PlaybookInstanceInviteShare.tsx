@@ -1,0 +1,40 @@
+import { appConfig } from '@core/appConfig';
+import type { PlaybookInstance } from '@data/playbookInstance/types';
+import { InviteShareList } from './InviteShareList';
+
+export function PlaybookInstanceInviteShare({
+  url,
+  instance,
+}: {
+  url: string;
+  instance: PlaybookInstance;
+}) {
+  const name = instance.name ?? '';
+  return (
+    <InviteShareList
+      url={url}
+      name={name}
+      heading={`Invite to ${name} Group!`}
+      shareTitle="Group Invite"
+      storeLinks={appConfig.employeeShortLinks}
+    />
+  );
+}
+
+/** The fellow-coach list: the member wording, the coach app's store links and no heading. */
+export function PlaybookInstanceInviteCoachShare({
+  url,
+  instance,
+}: {
+  url: string;
+  instance: PlaybookInstance;
+}) {
+  return (
+    <InviteShareList
+      url={url}
+      name={instance.name ?? ''}
+      shareTitle="Group Invite"
+      storeLinks={appConfig.coachShortLinks}
+    />
+  );
+}
