@@ -9,7 +9,7 @@ import { fontSizes } from '@elements/sizes';
 import { isNotchedIPhone } from '@platform/deviceInsets';
 import { topShadowStyles } from '@elements/shadows';
 import { EventsNavigator } from '@pages/events/EventsNavigator';
-import { TraineesNavigator } from '@navigators/placeholders/TraineesNavigator';
+import { TraineesNavigator } from './TraineesNavigator';
 import type { TabParamList } from '@navigators/routes';
 import { TabBarButtonCoachComponent } from '../components/tabs/TabBarButtonCoachComponent';
 import { eventsIcon, homeIcon, membersIcon } from '../components/tabs/tabIcons';
