@@ -1,4 +1,6 @@
 import { orangeHeaderOptions, transparentHeaderOptions } from '../navigationHeaderOptions';
+import { PlaybookInstanceInvite } from '@apps/coach/pages/invitations/PlaybookInstanceInvite';
+import { PlaybookInstanceInviteCoach } from '@apps/coach/pages/invitations/PlaybookInstanceInviteCoach';
 import { placeholderNavigator } from './placeholderNavigator';
 
 // PLACEHOLDER: the area that owns PlaybookInstanceNavigator replaces it with the real navigator.
@@ -12,6 +14,7 @@ export const PlaybookInstanceNavigator = placeholderNavigator(
       name: 'PlaybookInstanceInvite',
       header: orangeHeaderOptions,
       options: { title: 'Invite Members' },
+      component: PlaybookInstanceInvite,
     },
     { name: 'PlaybookInstanceEdit', options: { title: 'Group Edit' } },
     {
@@ -23,6 +26,7 @@ export const PlaybookInstanceNavigator = placeholderNavigator(
       name: 'PlaybookInstanceInviteCoach',
       header: orangeHeaderOptions,
       options: { title: 'Invite Coach' },
+      component: PlaybookInstanceInviteCoach,
     },
     {
       name: 'PlaybookInstanceProgramModes',

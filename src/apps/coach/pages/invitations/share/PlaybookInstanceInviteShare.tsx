@@ -20,21 +20,3 @@ export function PlaybookInstanceInviteShare({
     />
   );
 }
-
-/** The fellow-coach list: the member wording, the coach app's store links and no heading. */
-export function PlaybookInstanceInviteCoachShare({
-  url,
-  instance,
-}: {
-  url: string;
-  instance: PlaybookInstance;
-}) {
-  return (
-    <InviteShareList
-      url={url}
-      name={instance.name ?? ''}
-      shareTitle="Group Invite"
-      storeLinks={appConfig.coachShortLinks}
-    />
-  );
-}
