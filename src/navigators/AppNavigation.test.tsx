@@ -148,6 +148,6 @@ it('navigating before the container exists does nothing', () => {
 // The screen reader sees the placeholder of the focused route.
 it('draws the focused placeholder with its route name', async () => {
   await renderApp();
-  await go(routeTarget('Company', { company_id: 7 }));
-  expect(screen.getByTestId('Placeholder.Company')).toBeTruthy();
+  await go(routeTarget('Employee', { user_id: 7 }));
+  expect(screen.getByTestId('Placeholder.Employee')).toBeTruthy();
 });
