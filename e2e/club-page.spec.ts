@@ -13,6 +13,12 @@ async function openOwnClubFromHome(page: Page) {
   await expect(clubHead(page)).toHaveText('Brightline Logistics');
 }
 
+async function openOwnClubEdit(page: Page) {
+  await openOwnClubFromHome(page);
+  await page.getByTestId('Company.Menu').click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+}
+
 test('the own club opens from the home list and from the drawer’s "My club", with its counts and feed button', async ({
   page,
   request,
@@ -43,9 +49,7 @@ test('renaming the own club sends the trimmed name and shows it after the re-rea
 }) => {
   const control = sandboxControl(request);
   await openAsSignedInCoach(page, request);
-  await openOwnClubFromHome(page);
-  await page.getByTestId('Company.Menu').click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await openOwnClubEdit(page);
 
   const field = page.getByTestId('Input.ClubName');
   await expect(field).toHaveValue('Brightline Logistics');
@@ -67,9 +71,7 @@ test('a rename the server refuses keeps the edit screen open and says so', async
 }) => {
   const control = sandboxControl(request);
   await openAsSignedInCoach(page, request);
-  await openOwnClubFromHome(page);
-  await page.getByTestId('Company.Menu').click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await openOwnClubEdit(page);
   await control.fault({ method: 'POST', path: '/coach/company', status: 500 });
   await page.getByTestId('Input.ClubName').fill('Brightline Movers');
   await page.getByTestId('Button.Save').click();

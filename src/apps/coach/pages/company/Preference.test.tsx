@@ -1,15 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deferred } from '@test/deferred';
 import { Preference } from './Preference';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('a preference row', () => {
   it('keeps showing the old value while saving, ignores a second toggle, then shows the stored value', async () => {
