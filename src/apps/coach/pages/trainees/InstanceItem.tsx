@@ -6,7 +6,7 @@ import { Label } from '@components/widgets/Label';
 import type { Id } from '@data/me/types';
 import { ImageCircle } from '@elements/images/ImageCircle';
 import { navigateToChatRoom } from '@pages/chat/navigateToChatRoom';
-import { selectChatRooms } from '@store/chat/chatSelectors';
+import { selectChatRoomViews } from '@store/chat/chatSelectors';
 import { selectCompanies } from '@store/company/companySelectors';
 import { useAppSelector } from '@store/hooks';
 import { selectPlaybookInstances } from '@store/playbookInstance/playbookInstancesSelectors';
@@ -26,7 +26,7 @@ function InstanceItemView({
 }) {
   const groups = useAppSelector(selectPlaybookInstances);
   const companies = useAppSelector(selectCompanies);
-  const rooms = useAppSelector(selectChatRooms);
+  const rooms = useAppSelector(selectChatRoomViews);
   const group = groups[String(instance_id)];
   if (!group) {
     // Left until the group list is read again, after the coach left the group.

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { EmployeesDispatcher } from '@data/employees/EmployeesDispatcher';
-import { selectChatRooms } from '@store/chat/chatSelectors';
+import { selectChatRoomViews } from '@store/chat/chatSelectors';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { employeesSelector } from '@store/meConnections/connectionsSelectors';
 import { selectMeConnectionsPlaybookInstances } from '@store/meConnections/meConnectionsSelectors';
@@ -18,7 +18,7 @@ export function Members({ navigation }: MembersProps) {
   const dispatch = useAppDispatch();
   const instances = useAppSelector(selectMeConnectionsPlaybookInstances);
   const members = useAppSelector(employeesSelector);
-  const rooms = useAppSelector(selectChatRooms);
+  const rooms = useAppSelector(selectChatRoomViews);
   const [search, setSearch] = useState('');
 
   useLayoutEffect(() => {

@@ -9,7 +9,7 @@ import type { ProgramInstance } from '@data/programInstance/types';
 import { textColor, white } from '@elements/colors';
 import { ImageCircle } from '@elements/images/ImageCircle';
 import { navigateToChatRoom } from '@pages/chat/navigateToChatRoom';
-import { selectChatRooms } from '@store/chat/chatSelectors';
+import { selectChatRoomViews } from '@store/chat/chatSelectors';
 import { selectCompanies } from '@store/company/companySelectors';
 import { selectEmployees } from '@store/employees/employeesSelectors';
 import { useAppSelector } from '@store/hooks';
@@ -25,7 +25,7 @@ function TraineeItemView({ user_id, navigation }: { user_id: Id; navigation: Nav
   const members = useAppSelector(selectEmployees);
   const companies = useAppSelector(selectCompanies);
   const groups = useAppSelector(selectPlaybookInstances);
-  const rooms = useAppSelector(selectChatRooms);
+  const rooms = useAppSelector(selectChatRoomViews);
   const member = members[String(user_id)];
 
   useEffect(() => {
