@@ -43,9 +43,10 @@ test('the members tab lists members and groups by latest activity, and the searc
   );
   await expect(page.getByTestId('Row.Trainee.2001')).toContainText('40 points');
 
-  // Groups by their creation, newest first.
+  // A group's chat counts over its creation: the Morning Movers last chatted on 28 December,
+  // after the Lunch Walkers were made (1 December).
   await search.fill('brightline');
-  await expect.poll(() => rowIds(page)).toEqual(['Row.Instance.503', 'Row.Instance.501']);
+  await expect.poll(() => rowIds(page)).toEqual(['Row.Instance.501', 'Row.Instance.503']);
 
   await search.fill('');
   await expect.poll(async () => (await rowIds(page)).length).toBeGreaterThan(2);
