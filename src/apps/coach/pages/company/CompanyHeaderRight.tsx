@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActionsButton } from '@components/buttons/ActionsButton';
+import { ActionsButton } from '@components/ActionsButton';
 import { HeadWhiteButton } from '@components/buttons/HeadWhiteButton';
 import type { Company } from '@data/company/types';
 import type { Id } from '@data/me/types';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ButtonPlus } from '@components/buttons/ButtonPlus';
+import { ButtonPlus } from '@components/ButtonPlus';
 import { companyPermissions } from '@data/company/companyPermissions';
 import type { Company } from '@data/company/types';
 import type { Id } from '@data/me/types';
