@@ -4,7 +4,7 @@ import { EmployeesDispatcher } from '@data/employees/EmployeesDispatcher';
 import { selectChatRoomViews } from '@store/chat/chatSelectors';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { employeesSelector } from '@store/meConnections/connectionsSelectors';
-import { selectMeConnectionsPlaybookInstances } from '@store/meConnections/meConnectionsSelectors';
+import { selectMyPlaybookInstances } from '@store/meConnections/meConnectionsSelectors';
 import { MemberList } from './MemberList';
 import { MembersHeaderRight } from './MembersHeaderRight';
 import { buildMemberRows, orderMemberRows, searchMemberRows } from './memberRows';
@@ -16,7 +16,7 @@ export interface MembersProps {
 /** The members tab: groups, members and direct chats by latest activity, with a search. */
 export function Members({ navigation }: MembersProps) {
   const dispatch = useAppDispatch();
-  const instances = useAppSelector(selectMeConnectionsPlaybookInstances);
+  const instances = useAppSelector(selectMyPlaybookInstances);
   const members = useAppSelector(employeesSelector);
   const rooms = useAppSelector(selectChatRoomViews);
   const [search, setSearch] = useState('');
