@@ -157,7 +157,3 @@ export function selectRoomPictures(roomId: string) {
  */
 export const selectChatRoomViews = (state: RootState) =>
   state.chat.rooms as Record<string, ChatRoomView | undefined>;
-
-/** The stored chat users by id. */
-export const selectChatUsers = (state: RootState) =>
-  state.chat.users as Record<string, { customFields?: { role?: string } } | undefined>;
