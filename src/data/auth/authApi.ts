@@ -1,27 +1,28 @@
 import { apiClient } from '@core/http/apiClient';
 import type { AuthTokens } from '@store/types';
 import type { LoginRequest } from './LoginRequest';
+import { bodyOf } from '@core/http/responseBody';
 
 type Json = Record<string, unknown>;
 
-const body = async <T>(request: Promise<{ data: T }>): Promise<T> => (await request).data;
-
 /** Sign-in, phone verification and the password-account calls. */
 export const authApi = {
-  login: (request: LoginRequest) => body(apiClient.post<AuthTokens>('/login', request)),
+  login: (request: LoginRequest) => bodyOf(apiClient.post<AuthTokens>('/login', request)),
   /** The server sends an SMS code to the coach's phone. */
-  verifyPhone: () => body(apiClient.post<Json>('/verify-phone')),
+  verifyPhone: () => bodyOf(apiClient.post<Json>('/verify-phone')),
   /** A 400 answer means the code is wrong. */
-  verifyPhoneCode: (code: string) => body(apiClient.post<Json>('/verify-phone-code', { code })),
+  verifyPhoneCode: (code: string) => bodyOf(apiClient.post<Json>('/verify-phone-code', { code })),
   /** Carries the token installed when it starts; sends nothing without one. */
   logout: async (reason: string): Promise<Json | null> => {
     const token = apiClient.getToken();
     if (!token) return null;
-    return body(apiClient.post<Json>('/logout', { reason }, { headers: { authorization: token } }));
+    return bodyOf(
+      apiClient.post<Json>('/logout', { reason }, { headers: { authorization: token } }),
+    );
   },
-  loginToLocalAccount: (fields: Json) => body(apiClient.post<AuthTokens>('/auth/login', fields)),
-  createLocalAccount: (fields: Json) => body(apiClient.post<Json>('/auth/create', fields)),
-  checkVerification: (fields: Json) => body(apiClient.post<Json>('/auth/check-email', fields)),
-  changePassword: (fields: Json) => body(apiClient.post<Json>('/auth/change-password', fields)),
-  resetPassword: (fields: Json) => body(apiClient.post<Json>('/auth/reset-password', fields)),
+  loginToLocalAccount: (fields: Json) => bodyOf(apiClient.post<AuthTokens>('/auth/login', fields)),
+  createLocalAccount: (fields: Json) => bodyOf(apiClient.post<Json>('/auth/create', fields)),
+  checkVerification: (fields: Json) => bodyOf(apiClient.post<Json>('/auth/check-email', fields)),
+  changePassword: (fields: Json) => bodyOf(apiClient.post<Json>('/auth/change-password', fields)),
+  resetPassword: (fields: Json) => bodyOf(apiClient.post<Json>('/auth/reset-password', fields)),
 };

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { apiClient } from '@core/http/apiClient';
 import { pathSegment as id } from '@core/http/pathSegment';
+import { bodyOf } from '@core/http/responseBody';
 import { checked } from '@core/schema/serverRecord';
 import type { MediaAsset } from '../assets/types';
 import { inviteLinkSchema } from '../company/inviteLinkSchema';
@@ -15,8 +16,6 @@ import { programSchema } from '../programs/schema';
 import { confirmed, confirmedResponse, recordOrNone } from './serverAnswers';
 
 type Json = Record<string, unknown>;
-
-const body = async <T>(request: Promise<{ data: T }>): Promise<T> => (await request).data;
 
 /** Answers no screen reads; they pass the door as any JSON. */
 const anyAnswer = v.unknown();
@@ -142,11 +141,11 @@ export const coachApi = {
     ),
   createInviteToClub: () =>
     checked(anyAnswer, 'club invitation', apiClient.post('/company/create-invite')),
-  updateProfile: (fields: Json) => body(apiClient.post<Json>('/profile', fields)),
-  updateContacts: (fields: Json) => body(apiClient.post<Json>('/contacts', fields)),
-  updateExperience: (entry: object) => body(apiClient.post<Json>('/experience', entry)),
-  deleteExperience: (entryId: Id) => body(apiClient.delete<Json>(`/experience/${id(entryId)}`)),
-  updateEducation: (entry: object) => body(apiClient.post<Json>('/education', entry)),
+  updateProfile: (fields: Json) => bodyOf(apiClient.post<Json>('/profile', fields)),
+  updateContacts: (fields: Json) => bodyOf(apiClient.post<Json>('/contacts', fields)),
+  updateExperience: (entry: object) => bodyOf(apiClient.post<Json>('/experience', entry)),
+  deleteExperience: (entryId: Id) => bodyOf(apiClient.delete<Json>(`/experience/${id(entryId)}`)),
+  updateEducation: (entry: object) => bodyOf(apiClient.post<Json>('/education', entry)),
   updatePlaybookInstance: (instanceId: Id, fields: { name?: string; description?: string }) =>
     confirmed(
       'group change',
@@ -160,7 +159,7 @@ export const coachApi = {
       'group picture',
       apiClient.post(`/playbook-instance/${id(instanceId)}`, { asset_id: fields.asset_id }),
     ),
-  deleteEducation: (entryId: Id) => body(apiClient.delete<Json>(`/education/${id(entryId)}`)),
+  deleteEducation: (entryId: Id) => bodyOf(apiClient.delete<Json>(`/education/${id(entryId)}`)),
   deletePlaybookInstance: (instanceId: Id) =>
     confirmed('group delete', apiClient.delete(`/playbook-instance/${id(instanceId)}`)),
   deleteEmployeeFromClub: (userId: Id) =>
@@ -180,7 +179,7 @@ export const coachApi = {
       'note delete',
       apiClient.delete<Json>(`/trainee/${id(userId)}/note/${id(index)}`),
     ),
-  meGetStats: () => body(apiClient.get<{ event_count?: number }>('/me/stats')),
+  meGetStats: () => bodyOf(apiClient.get<{ event_count?: number }>('/me/stats')),
   createPlaybookLoginAction: (request: { client_id: string }) =>
     confirmed(
       'playbook editor sign-in',

@@ -1,5 +1,6 @@
 import { analytics } from '@core/analytics';
 import { coreApi } from '@core/coreApi';
+import { statusOf } from '@core/http/requestProblem';
 import { selectAuthToken } from '@store/auth/authSelectors';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
 import { selectMe } from '@store/me/meSelectors';
@@ -12,9 +13,6 @@ import type { LocalMedia, MediaAsset } from '../assets/types';
 import { meBaseActions } from './meActions';
 import { SessionEndedError } from './SessionEndedError';
 import type { CurrentUser } from './types';
-
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: number } } | null)?.response?.status;
 
 /** Reads and the account-level writes of the current user. */
 export class DispatcherCore {

@@ -5,6 +5,7 @@ import { Forms } from '@components/forms/Forms';
 import { HyperLink } from '@components/widgets/HyperLink';
 import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
 import { appConfig } from '@core/appConfig';
+import { statusOf } from '@core/http/requestProblem';
 import type { ContractContactsForm } from '@data/me/types';
 import { meDispatcher } from '@data/me/meDispatcher';
 import { white } from '@elements/colors';
@@ -34,9 +35,6 @@ const genderOptions = [
   { label: 'male', value: 'male' },
   { label: 'female', value: 'female' },
 ];
-
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: number } })?.response?.status;
 
 /** Step 2: birthday, gender, country, city and the phone number to confirm. */
 export function LoginContacts({ navigation }: Props) {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { IndicatorWithMessage } from '@components/widgets/IndicatorWithMessage';
 import { analytics } from '@core/analytics';
+import { statusOf } from '@core/http/requestProblem';
 import { authDispatcher } from '@data/auth/authDispatcher';
 import { mainBlackColor } from '@elements/colors';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
@@ -101,8 +102,7 @@ export function LoginEnterCode({ navigation }: Props) {
       await dispatch(authDispatcher.verifyPhoneCode(value));
       goOn();
     } catch (failure) {
-      const status = (failure as { response?: { status?: number } })?.response?.status;
-      if (isMounted()) setError(status === 400 ? 'Invalid code.' : failureText(failure));
+      if (isMounted()) setError(statusOf(failure) === 400 ? 'Invalid code.' : failureText(failure));
     } finally {
       checking.current = false;
       if (isMounted()) setIsLoading(false);
