@@ -2,6 +2,8 @@ import { apiClient } from './http/apiClient';
 import { pathSegment as id } from './http/pathSegment';
 import type { AppInfo, DeepLinkAction } from '@store/types';
 import { bodyOf, nothingOf } from './http/responseBody';
+import { checked } from './schema/serverRecord';
+import { currentUserSchema } from '@data/me/schema';
 
 // Records of other areas are typed loosely here; their own areas give the full shapes.
 type Json = Record<string, unknown>;
@@ -15,7 +17,7 @@ export interface UnreadCounters {
  * single escaped path segments.
  */
 export const coreApi = {
-  getMyself: async <T = Json>() => bodyOf(apiClient.get<T>('/me')),
+  getMyself: async () => checked(currentUserSchema, 'user', apiClient.get('/me')),
   deleteMySelf: async () => apiClient.delete<Json>('/me'),
   login: async <T = Json>(loginBody: unknown) => bodyOf(apiClient.post<T>('/login', loginBody)),
   /** Uses the token installed when it starts, so a logout that removes it right after still
@@ -25,7 +27,7 @@ export const coreApi = {
     if (!token) return null;
     return bodyOf(apiClient.post<T>('/logout', { reason }, { headers: { authorization: token } }));
   },
-  getMySelf: async <T = Json>() => bodyOf(apiClient.get<T>('/me')),
+  getMySelf: async () => checked(currentUserSchema, 'user', apiClient.get('/me')),
   setAvatar: async (url: string) => bodyOf(apiClient.post<Json>('/me/avatar', { url })),
   likePost: async (postId: string | number) =>
     bodyOf(apiClient.post<Json>(`/post/${id(postId)}/like`)),

@@ -1,6 +1,7 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 import { createMigrate } from 'redux-persist';
 import { errorReporter } from '@core/errorReporter';
+import { checkSavedRecords } from './savedRecords';
 
 /** Bump with a migration below whenever the shape of a saved slice changes. */
 export const PERSIST_VERSION = 1;
@@ -22,5 +23,5 @@ export function migrate(state: PersistedState, currentVersion: number): Promise<
     );
     return Promise.resolve(undefined);
   }
-  return runMigrations(state, currentVersion);
+  return runMigrations(state, currentVersion).then(checkSavedRecords);
 }

@@ -89,4 +89,32 @@ describe('saved store', () => {
     expect(notify).not.toHaveBeenCalled();
     notify.mockRestore();
   });
+
+  describe('saved server records pass the door again at start-up', () => {
+    const saved = (slices: Record<string, unknown>) =>
+      createMemoryStorage({
+        [PERSIST_KEY]: JSON.stringify({
+          ...Object.fromEntries(
+            Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+          ),
+          _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+        }),
+      });
+
+    it('drops the wrong fields of the saved coach and keeps the rest', async () => {
+      const notify = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
+      const storage = saved({
+        me: { user_id: 7, name: { first: 'A' }, profile: 'x', contacts: { city: 'Haifa' } },
+        meConnections: { employees: [1, null, 2] },
+      });
+      const { store } = await makeRestoredStore({ storage, secure: createMemorySecureStore() });
+      const me = store.getState().me;
+      expect(me).not.toHaveProperty('name');
+      expect(me).not.toHaveProperty('profile');
+      expect(me).toEqual(expect.objectContaining({ user_id: 7, contacts: { city: 'Haifa' } }));
+      expect(store.getState().meConnections.employees).toEqual([1, 2]);
+      expect(notify).toHaveBeenCalled();
+      notify.mockRestore();
+    });
+  });
 });

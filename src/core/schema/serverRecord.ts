@@ -5,7 +5,8 @@
  * 1. Beside `src/data/<area>/types.ts`, write `schema.ts` with valibot schemas of the records,
  *    bound to their types with `schemaOf<Record>()(v.looseObject({...}))`: the compiler then
  *    refuses a schema whose output differs from the record type, so the two cannot drift.
- *    Mark a field `v.optional` where the record type marks it `?`.
+ *    Mark a field `maybe(...)` where the record type marks it `?` (the server sends null for
+ *    "no value"), or `v.optional(v.nullable(...))` where the type itself allows null.
  * 2. In the REST object, read with `checked(schema, 'club', apiClient.get(...))` (or
  *    `checkRecord(schema, data, 'club')` on a body already in hand, a saved copy at start-up
  *    included). A wrong optional field is dropped and reported once; a wrong record (a
@@ -36,6 +37,18 @@ export const schemaOf =
     schema: S & (Same<v.InferOutput<S>, T> extends true ? unknown : { differsFrom: T }),
   ): v.GenericSchema<unknown, T> =>
     schema as unknown as v.GenericSchema<unknown, T>;
+
+/**
+ * An optional field that the server sends as null when it has no value: null reads as absent,
+ * so the record keeps the type its area declares.
+ */
+export const maybe = <S extends v.GenericSchema<unknown, unknown>>(schema: S) =>
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
+    ),
+  );
 
 type PathKey = string | number;
 

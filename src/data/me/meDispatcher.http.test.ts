@@ -1,4 +1,8 @@
 import { analyticsCalls } from '@test/doubles/analytics';
+import { errorReports } from '@test/doubles/errorReporting';
+import { apiClient } from '@core/http/apiClient';
+import { forgetReportedFields } from '@core/schema/serverRecord';
+import { EmployeesDispatcher } from '@data/employees/EmployeesDispatcher';
 import { startTestSandbox } from '@test/sandbox';
 import {
   pointClientsAt,
@@ -73,6 +77,64 @@ describe('reading the current user', () => {
     ).rejects.toBeTruthy();
     expect(app.store.getState().me.name).toBe('Stored');
     expect(app.store.getState().auth.token).toBeDefined();
+  });
+});
+
+describe('server records at the door', () => {
+  beforeEach(() => {
+    errorReports.length = 0;
+    forgetReportedFields();
+  });
+
+  it.each([
+    ['name', { name: { first: 'Maya' } }],
+    ['profile', { profile: 'x' }],
+  ])(
+    'a wrong %s from GET "/me" is dropped and reported once, the rest stored',
+    async (field, wrong) => {
+      const app = await signedIn();
+      const { data: good } = await apiClient.get<Record<string, unknown>>('/me');
+      sandbox().addFault({
+        method: 'GET',
+        path: '/coach/me',
+        status: 200,
+        body: { ...good, ...wrong },
+        times: 2,
+      });
+      await app.store.dispatch(meDispatcher.getMySelf({ isForce: true }));
+      await app.store.dispatch(meDispatcher.getMySelf({ isForce: true }));
+      const me = app.store.getState().me;
+      expect(me).not.toHaveProperty(field);
+      expect(me).toEqual(expect.objectContaining({ user_id: 101, is_contract_signed: true }));
+      expect(errorReports.map((report) => report.meta)).toEqual([
+        { record: 'user', fields: [field] },
+      ]);
+    },
+  );
+
+  it('refuses a user without an id like a failed request and keeps the stored one', async () => {
+    const app = await signedIn();
+    await app.store.dispatch(meDispatcher.getMySelf({ isForce: true }));
+    const stored = app.store.getState().me;
+    sandbox().addFault({ method: 'GET', path: '/coach/me', status: 200, body: { name: 'x' } });
+    await expect(
+      app.store.dispatch(meDispatcher.getMySelf({ isForce: true })),
+    ).rejects.toMatchObject({
+      name: 'BadAnswerError',
+    });
+    expect(app.store.getState().me).toBe(stored);
+  });
+
+  it('stores the good trainees of a list that holds a null', async () => {
+    const app = await signedIn();
+    sandbox().addFault({
+      method: 'GET',
+      path: '/coach/trainees',
+      status: 200,
+      body: [{ user_id: 5, name: 'Dana' }, null, { user_id: 6 }],
+    });
+    await app.store.dispatch(EmployeesDispatcher.get({ isForce: true }));
+    expect(app.store.getState().meConnections.employees).toEqual([5, 6]);
   });
 });
 

@@ -37,7 +37,7 @@ export class DispatcherCore {
     return async (dispatch, getState) => {
       const session = selectAuthToken(getState());
       try {
-        const user = await coreApi.getMyself<CurrentUser>();
+        const user = await coreApi.getMyself();
         // A logout while the answer was on its way must not bring the signed-out coach back.
         if (selectAuthToken(getState()) !== session) throw new SessionEndedError();
         await dispatch(meBaseActions.setMyself(user));

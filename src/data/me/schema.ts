@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { schemaOf } from '@core/schema/serverRecord';
+import { maybe, schemaOf } from '@core/schema/serverRecord';
 import type {
   CurrentUser,
   EducationEntry,
@@ -14,9 +14,9 @@ import type {
 
 export const idSchema = schemaOf<Id>()(v.union([v.string(), v.number()]));
 
-const text = v.optional(v.string());
-const count = v.optional(v.number());
-const flag = v.optional(v.boolean());
+const text = maybe(v.string());
+const count = maybe(v.number());
+const flag = maybe(v.boolean());
 
 const placeSchema = schemaOf<UserPlace>()(v.looseObject({ formatted_address: text }));
 
@@ -36,7 +36,7 @@ const contactsSchema = schemaOf<UserContacts>()(
     phone: text,
     country: text,
     city: text,
-    location: v.optional(placeSchema),
+    location: maybe(placeSchema),
   }),
 );
 
@@ -48,11 +48,11 @@ const statsSchema = schemaOf<UserStats>()(v.looseObject({ event_count: count }))
 
 const experienceSchema = schemaOf<ExperienceEntry>()(
   v.object({
-    id: v.optional(idSchema),
+    id: maybe(idSchema),
     position: text,
     company_name: text,
     contact_email: text,
-    location: v.optional(placeSchema),
+    location: maybe(placeSchema),
     date_from: text,
     date_to: text,
     is_current: flag,
@@ -61,7 +61,7 @@ const experienceSchema = schemaOf<ExperienceEntry>()(
 
 const educationSchema = schemaOf<EducationEntry>()(
   v.object({
-    id: v.optional(idSchema),
+    id: maybe(idSchema),
     school: text,
     degree: text,
     date_from: text,
@@ -69,29 +69,32 @@ const educationSchema = schemaOf<EducationEntry>()(
   }),
 );
 
+const currentUserObject = v.looseObject({
+  user_id: idSchema,
+  name: text,
+  avatar_url: text,
+  points: count,
+  chat_user_id: text,
+  company_id: maybe(idSchema),
+  is_contract_signed: flag,
+  is_zoom_enabled: flag,
+  is_looking_for_job: flag,
+  location: v.optional(v.unknown()),
+  types: maybe(v.array(idSchema)),
+  instance_count: count,
+  trainee_count: count,
+  notification_count: count,
+  stats: maybe(statsSchema),
+  profile: maybe(profileSchema),
+  contacts: maybe(contactsSchema),
+  preferences: maybe(preferencesSchema),
+  experience: maybe(v.array(experienceSchema)),
+  education: maybe(v.array(educationSchema)),
+  storeUpdatedAt: v.optional(v.nullable(v.number())),
+});
+
 /** GET "/me": the signed-in coach. Only `user_id` is required. */
-export const currentUserSchema = schemaOf<CurrentUser>()(
-  v.looseObject({
-    user_id: idSchema,
-    name: text,
-    avatar_url: text,
-    points: count,
-    chat_user_id: text,
-    company_id: v.optional(idSchema),
-    is_contract_signed: flag,
-    is_zoom_enabled: flag,
-    is_looking_for_job: flag,
-    location: v.optional(v.unknown()),
-    types: v.optional(v.array(idSchema)),
-    instance_count: count,
-    trainee_count: count,
-    notification_count: count,
-    stats: v.optional(statsSchema),
-    profile: v.optional(profileSchema),
-    contacts: v.optional(contactsSchema),
-    preferences: v.optional(preferencesSchema),
-    experience: v.optional(v.array(experienceSchema)),
-    education: v.optional(v.array(educationSchema)),
-    storeUpdatedAt: v.optional(v.nullable(v.number())),
-  }),
-);
+export const currentUserSchema = schemaOf<CurrentUser>()(currentUserObject);
+
+/** The saved `me` slice: the coach as last stored, or an empty record after a logout. */
+export const savedMeSchema = schemaOf<Partial<CurrentUser>>()(v.partial(currentUserObject));

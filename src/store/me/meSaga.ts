@@ -8,7 +8,7 @@ import { endsItself } from '../endsItself';
 
 export function* fetchMySelf() {
   const session = yield* select(selectAuthToken);
-  const user = yield* call(() => coreApi.getMySelf<CurrentUser>());
+  const user = yield* call(() => coreApi.getMySelf());
   // An answer that arrives after a logout belongs to the signed-out coach.
   if ((yield* select(selectAuthToken)) !== session) return;
   yield* put(meActions.setMyself(user));

@@ -42,7 +42,10 @@ export function meConnectionsReducer(
       // Only the ids: the member records themselves live in `employees`.
       return {
         ...state,
-        employees: asList(action.payload).map((employee) => employee.user_id),
+        // A list that somehow holds a non-record keeps the others rather than throwing.
+        employees: asList<{ user_id: unknown } | null>(action.payload).flatMap((employee) =>
+          employee && typeof employee === 'object' ? [employee.user_id] : [],
+        ),
         employeesStoreUpdatedAt: Date.now(),
       };
     default:
