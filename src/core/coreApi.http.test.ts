@@ -3,6 +3,7 @@ import { openSession, redactSecret } from '@test/sessionHelpers';
 import { coreApi } from './coreApi';
 import { diagnosticsApi } from './diagnosticsApi';
 import { apiClient } from './http/apiClient';
+import { BadAnswerError } from './schema/BadAnswerError';
 
 const sandbox = startTestSandbox();
 
@@ -146,6 +147,16 @@ describe('core REST object', () => {
     expect(await received('issues')).toEqual([
       { message: 'ErrorBoundary: boom', state: { nav: 'Home' }, isSystem: true },
     ]);
+  });
+
+  it.each([
+    ['an HTML page', { body: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['an empty object', { body: {} }],
+    ['a refusal', { body: { success: false } }],
+  ])('an issue report answered with %s is not taken as sent', async (_case, fault) => {
+    await signIn();
+    sandbox().addFault({ method: 'POST', path: '/coach/report-issue', status: 200, ...fault });
+    await expect(coreApi.reportIssue('broken', {})).rejects.toBeInstanceOf(BadAnswerError);
   });
 
   it.each([

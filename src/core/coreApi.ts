@@ -3,6 +3,8 @@ import { pathSegment as id } from './http/pathSegment';
 import type { AppInfo, DeepLinkAction } from '@store/types';
 import { bodyOf, nothingOf } from './http/responseBody';
 import { checked } from './schema/serverRecord';
+import { confirmWrite } from './schema/confirmWrite';
+import { successAnswerSchema } from './schema/successAnswer';
 import { currentUserSchema } from '@data/me/schema';
 
 // Records of other areas are typed loosely here; their own areas give the full shapes.
@@ -47,7 +49,11 @@ export const coreApi = {
     apiClient.post<Json>('/chat/mute', { room_id: roomId, is_muted: isMuted }),
   setEulaStatus: async () => nothingOf(apiClient.post('/accept-user-terms')),
   reportIssue: async (message: string, state: unknown, extra: Json = {}) =>
-    nothingOf(apiClient.post('/report-issue', { message, state, ...extra })),
+    confirmWrite(
+      successAnswerSchema,
+      'issue report',
+      apiClient.post('/report-issue', { message, state, ...extra }),
+    ).then(() => undefined),
   getDeepLink: async (link: string) =>
     bodyOf(apiClient.get<DeepLinkAction>('/link/overview', { link })),
   useDeepLink: async (linkId: string | number, useBody: unknown) =>

@@ -1,18 +1,32 @@
+import * as v from 'valibot';
 import { apiClient } from '@core/http/apiClient';
-import { bodyOf } from '@core/http/responseBody';
+import { confirmWrite } from '@core/schema/confirmWrite';
+import { schemaOf } from '@core/schema/serverRecord';
+import { successAnswerSchema } from '@core/schema/successAnswer';
 import type { ContractContactsAnswer, ContractContactsForm, ContractProfileForm } from './types';
 
-type Json = Record<string, unknown>;
+const contactsAnswerSchema = schemaOf<ContractContactsAnswer>()(
+  v.looseObject({ isPhoneVerified: v.boolean() }),
+);
 
-/** The onboarding contract's calls. */
+/** The onboarding contract's calls; each resolves only when the server confirms the write. */
 export const contractApi = {
   saveProfile: (form: ContractProfileForm) =>
-    bodyOf(apiClient.post<Json>('/contract/profile', form)),
+    confirmWrite(
+      successAnswerSchema,
+      'contract profile',
+      apiClient.post('/contract/profile', form),
+    ),
   /** A 409 answer means the phone belongs to another user. */
   saveContacts: (form: ContractContactsForm) =>
-    bodyOf(apiClient.post<ContractContactsAnswer>('/contract/contacts', form)),
-  acceptContacts: () => bodyOf(apiClient.post<Json>('/contract/accept')),
+    confirmWrite(
+      contactsAnswerSchema,
+      'contract contacts',
+      apiClient.post('/contract/contacts', form),
+    ),
+  acceptContacts: () =>
+    confirmWrite(successAnswerSchema, 'contract accept', apiClient.post('/contract/accept')),
   /** `categories`: category id to the chosen playbook-type ids. */
   saveCategories: (categories: Record<string, (string | number)[]>) =>
-    bodyOf(apiClient.post<Json>('/categories', { categories })),
+    confirmWrite(successAnswerSchema, 'categories', apiClient.post('/categories', { categories })),
 };

@@ -1,7 +1,9 @@
 import { analyticsCalls } from '@test/doubles/analytics';
 import { errorReports } from '@test/doubles/errorReporting';
 import { apiClient } from '@core/http/apiClient';
+import { BadAnswerError } from '@core/schema/BadAnswerError';
 import { forgetReportedFields } from '@core/schema/serverRecord';
+import type { Fault } from '../../../sandbox/types';
 import { EmployeesDispatcher } from '@data/employees/EmployeesDispatcher';
 import { startTestSandbox } from '@test/sandbox';
 import {
@@ -218,6 +220,63 @@ describe('writes', () => {
         }),
       ),
     ).rejects.toMatchObject({ response: { status: 409 } });
+  });
+
+  describe('a 2xx that does not confirm the write is a failure', () => {
+    const bodies: [string, Partial<Fault>][] = [
+      ['an HTML page', { body: '<!doctype html><title>Sign in to Wi-Fi</title>' }],
+      ['a body that is not JSON', { kind: 'malformed' }],
+      ['an empty object', { body: {} }],
+      ['a refusal', { body: { success: false } }],
+    ];
+    it.each(bodies)(
+      'the pledge with %s rejects and leaves the contract unsigned',
+      async (_c, f) => {
+        const app = await signedIn('newcoach');
+        sandbox().addFault({ method: 'POST', path: '/coach/contract/accept', status: 200, ...f });
+        await expect(app.store.dispatch(meDispatcher.signContact())).rejects.toBeInstanceOf(
+          BadAnswerError,
+        );
+        expect(app.store.getState().me.is_contract_signed).not.toBe(true);
+      },
+    );
+
+    it.each(bodies)('the name step with %s rejects', async (_c, f) => {
+      const app = await signedIn('newcoach');
+      sandbox().addFault({ method: 'POST', path: '/coach/contract/profile', status: 200, ...f });
+      await expect(
+        app.store.dispatch(
+          meDispatcher.saveProfile({
+            first_name: 'A',
+            last_name: 'B',
+            email: 'a@b.example',
+            is_promotional_enabled: false,
+          }),
+        ),
+      ).rejects.toBeInstanceOf(BadAnswerError);
+    });
+
+    it('the contacts step without isPhoneVerified rejects', async () => {
+      const app = await signedIn('newcoach');
+      sandbox().addFault({
+        method: 'POST',
+        path: '/coach/contract/contacts',
+        status: 200,
+        body: { success: true },
+      });
+      await expect(
+        app.store.dispatch(
+          meDispatcher.saveContacts({
+            gender: null,
+            birthday: null,
+            is_update_sub: false,
+            country: null,
+            phone: '+972500000009',
+            city: null,
+          }),
+        ),
+      ).rejects.toBeInstanceOf(BadAnswerError);
+    });
   });
 
   it('signContact only posts the acceptance', async () => {

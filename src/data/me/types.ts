@@ -104,6 +104,6 @@ export interface ContractContactsForm {
 
 export interface ContractContactsAnswer {
   /** False when the phone still needs the SMS code step. */
-  isPhoneVerified?: boolean;
+  isPhoneVerified: boolean;
   [extra: string]: unknown;
 }
