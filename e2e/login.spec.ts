@@ -45,7 +45,7 @@ test('a cancelled sign-in shows nothing, a provider error shows its text, and th
   await page.getByRole('button', { name: 'Login with Facebook' }).click();
   await expect(page.getByText('Facebook is not answering')).toBeVisible();
   // The cancelled sign-in left no message of its own.
-  await expect(page.getByLabel('ErrorMessage').filter({ hasText: /\S/ })).toHaveCount(1);
+  await expect(page.getByTestId('ErrorMessage').filter({ hasText: /\S/ })).toHaveCount(1);
   expect(await sandboxControl(request).log('/coach/login')).toHaveLength(0);
   // The same buttons still sign in.
   await google.click();

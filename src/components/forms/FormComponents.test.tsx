@@ -7,7 +7,7 @@ const { FormInput, FormInputAutocomplete, FormPicker, FormSwitch } = FormCompone
 describe('older form kit', () => {
   it('keeps an empty error line under a field without an error', async () => {
     await render(<FormInput label="Title" value="" onChange={jest.fn()} />);
-    const line = screen.getByLabelText('ErrorMessage');
+    const line = screen.getByTestId('ErrorMessage');
     expect(line).toHaveTextContent('');
   });
 
@@ -18,7 +18,7 @@ describe('older form kit', () => {
     );
     await fireEvent.changeText(screen.getByLabelText('Title'), 'Morning run');
     expect(onChange).toHaveBeenCalledWith('Morning run');
-    expect(screen.getByLabelText('ErrorMessage')).toHaveTextContent('Title is required');
+    expect(screen.getByTestId('ErrorMessage')).toHaveTextContent('Title is required');
   });
 
   it('picks a value through the wheel', async () => {

@@ -20,7 +20,7 @@ describe('FormInput', () => {
     await render(<FormInput placeholder="Name" errorMessage={errorMessage} />);
     if (red) expect(box()).toHaveStyle({ borderColor: '#ea4444' });
     else expect(box()).not.toHaveStyle({ borderColor: '#ea4444' });
-    expect(screen.getByLabelText('ErrorMessage')).toHaveTextContent(shown);
+    expect(screen.getByTestId('ErrorMessage')).toHaveTextContent(shown);
   });
 
   // The field's root is the box's parent; its y is the field's place in the form.

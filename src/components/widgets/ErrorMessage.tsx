@@ -20,8 +20,11 @@ export function ErrorMessage({
   if (hidden) return null;
   if (hideEmpty && !message) return null;
   return (
+    // The text itself is what a screen reader says; a shown message is announced as it appears.
     <Text
-      accessibilityLabel="ErrorMessage"
+      testID="ErrorMessage"
+      accessibilityRole={message ? 'alert' : undefined}
+      accessibilityLiveRegion={message ? 'polite' : 'none'}
       style={[styles.text, center ? styles.center : null, style]}
     >
       {message}

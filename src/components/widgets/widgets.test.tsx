@@ -32,7 +32,7 @@ describe('TagLabel', () => {
 describe('ErrorMessage', () => {
   it('with no message and no hideEmpty still draws an empty line with the given style', async () => {
     await render(<ErrorMessage style={{ marginTop: 7 }} />);
-    const line = screen.getByLabelText('ErrorMessage');
+    const line = screen.getByTestId('ErrorMessage');
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({ color: '#ea4444', marginTop: 7 });
   });
 
@@ -41,7 +41,14 @@ describe('ErrorMessage', () => {
     ['hideEmpty without a message', { hideEmpty: true }],
   ])('draws nothing when %s', async (_name, props) => {
     await render(<ErrorMessage {...props} />);
-    expect(screen.queryByLabelText('ErrorMessage')).toBeNull();
+    expect(screen.queryByTestId('ErrorMessage')).toBeNull();
+  });
+
+  it('is read out as its own text, an alert, and not as a name of its own', async () => {
+    await render(<ErrorMessage message="Bad code" />);
+    const line = screen.getByRole('alert');
+    expect(line).toHaveTextContent('Bad code');
+    expect(line.props.accessibilityLabel).toBeUndefined();
   });
 
   it('centres the message when asked', async () => {

@@ -24,8 +24,9 @@ export function requestProblem(error: unknown): RequestProblem {
   if (e.response && typeof e.response.status === 'number') {
     return { kind: 'status', status: e.response.status, data: e.response.data };
   }
-  if (e.code === 'ECONNABORTED') return { kind: 'timeout' };
-  if (e.message === 'Network Error') return { kind: 'network' };
+  if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return { kind: 'timeout' };
+  // "Failed to fetch" is what the browser's fetch says when it gets no answer at all.
+  if (e.message === 'Network Error' || e.message === 'Failed to fetch') return { kind: 'network' };
   return { kind: 'other', message: String(e.message ?? error) };
 }
 

@@ -199,6 +199,12 @@ export const ar: LocaleTable = {
   groups: 'المجموعات',
   try_again: 'حاول مرة أخرى',
   km: 'كم',
+  failures: {
+    no_connection: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
+    timed_out: 'استغرق الخادم وقتًا طويلاً للرد. حاول مرة أخرى.',
+    server_failed: 'حدث خطأ من جهتنا. حاول مرة أخرى لاحقًا.',
+    session_ended: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  },
   drawer: {
     my_plan: 'خطتي',
     report_issue: 'الإبلاغ عن مشكلة',

@@ -198,6 +198,12 @@ export const en = {
   groups: 'Groups',
   try_again: 'Try again',
   km: 'km',
+  failures: {
+    no_connection: 'No connection. Check your internet and try again.',
+    timed_out: 'The server took too long to answer. Please try again.',
+    server_failed: 'Something went wrong on our side. Please try again later.',
+    session_ended: 'Your session has ended. Please sign in again.',
+  },
   drawer: {
     my_plan: 'My plan',
     report_issue: 'Report an issue',

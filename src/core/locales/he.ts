@@ -203,6 +203,12 @@ export const he: LocaleTable = {
   groups: 'קבוצות',
   try_again: 'נסו שוב',
   km: 'ק״מ',
+  failures: {
+    no_connection: 'אין חיבור. בדקו את האינטרנט ונסו שוב.',
+    timed_out: 'השרת לא ענה בזמן. נסו שוב.',
+    server_failed: 'משהו השתבש אצלנו. נסו שוב מאוחר יותר.',
+    session_ended: 'ההתחברות שלך הסתיימה. נא להתחבר שוב.',
+  },
   drawer: {
     my_plan: 'המסלול שלי',
     report_issue: 'דיווח על בעיה',

@@ -32,7 +32,11 @@ export function OnBoardingNavigator({
       <Stack.Screen name="LoginCertificationAgreement" component={LoginCertificationAgreement} />
       <Stack.Screen name="LoginBeforeJoin" component={LoginBeforeJoin} />
       <Stack.Screen name="FormChooseCountry" component={FormChooseCountry} />
-      <Stack.Screen name="LoginCongrats" component={LoginCongrats} options={overPageOptions} />
+      <Stack.Screen
+        name="LoginCongrats"
+        component={LoginCongrats}
+        options={{ ...overPageOptions, headerBackVisible: false, gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
+import { FailureLine } from '@components/widgets/FailureLine';
 import { appDispatcher } from '@core/appDispatcher';
+import { failureMessage } from '@core/http/failureMessage';
 import { meDispatcher } from '@data/me/meDispatcher';
 import { backgroundColor, headTopColor, mainBlackColor } from '@elements/colors';
 import { RefreshControl } from '@platform/refreshControl';
@@ -24,6 +26,7 @@ const HEAD_TOP_COLOR = headTopColor;
 export function Profile({ navigation }: ProfileProps) {
   const dispatch = useAppDispatch();
   const [isRefreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState('');
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -38,11 +41,13 @@ export function Profile({ navigation }: ProfileProps) {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    setFailure('');
     try {
       await dispatch(appDispatcher.onProfileRefresh());
       await dispatch(meDispatcher.getStats());
-    } catch {
-      // A failed refresh leaves the page as it was, without a message.
+    } catch (error) {
+      // The page keeps what it showed; the line says why it is not fresh.
+      if (isMounted.current) setFailure(failureMessage(error));
     } finally {
       if (isMounted.current) setRefreshing(false);
     }
@@ -66,6 +71,7 @@ export function Profile({ navigation }: ProfileProps) {
       >
         <ProfileHead />
         <UpdateAppWidget />
+        <FailureLine message={failure} />
         <View style={styles.body}>
           <ProfileBody navigation={navigation} />
         </View>

@@ -91,7 +91,7 @@ describe('the sign-in buttons', () => {
       await render(<LoginButtons onLoginSuccessful={onLoginSuccessful} />);
       await pressAndSettle(button);
       if (message) expect(await screen.findByText(message)).toBeTruthy();
-      else expect(screen.queryByLabelText('ErrorMessage')).toBeNull();
+      else expect(screen.queryByTestId('ErrorMessage')).toBeNull();
       expect(onLoginSuccessful).not.toHaveBeenCalled();
       // Usable again: the next press signs in.
       await pressAndSettle(button);

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from '@store/hooks';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { meDispatcher } from '@data/me/meDispatcher';
@@ -34,5 +34,32 @@ describe('the pledge', () => {
     expect(sent).toHaveBeenCalledTimes(1);
     answer();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginCongrats'));
+  });
+
+  it('keeps "Decline" from leaving while an acceptance is on its way, and says why one failed', async () => {
+    let fail!: (error: unknown) => void;
+    signContact.mockImplementation(
+      () => () => new Promise<void>((_resolve, reject) => (fail = reject)),
+    );
+    const { store } = await makeRestoredStore();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    await render(
+      <Provider store={store}>
+        {/* `any`: the step only calls `navigate` and `goBack`. */}
+        <LoginBeforeJoin navigation={navigation as any} route={{} as any} />
+      </Provider>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    const decline = screen.getByRole('button', { name: 'Decline' });
+    expect(decline.props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(decline);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => fail({ response: { status: 500, data: {} } }));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Something went wrong on our side. Please try again later.',
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FailureLine } from '@components/widgets/FailureLine';
 import { HyperLink } from '@components/widgets/HyperLink';
 import { appConfig } from '@core/appConfig';
+import { failureMessage } from '@core/http/failureMessage';
 import { meDispatcher } from '@data/me/meDispatcher';
 import { lightGrey } from '@elements/colors';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
@@ -21,6 +23,7 @@ type Props = NativeStackScreenProps<OnBoardingStackParams, 'LoginBeforeJoin'>;
 export function LoginBeforeJoin({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
+  const [failure, setFailure] = useState('');
   const signing = useRef(false);
   const isMounted = useIsMounted();
   useOnboardingOpened(5, 'LoginBeforeJoin');
@@ -29,11 +32,13 @@ export function LoginBeforeJoin({ navigation }: Props) {
     if (signing.current) return;
     signing.current = true;
     setIsLoading(true);
+    setFailure('');
     try {
       await dispatch(meDispatcher.signContact());
       if (isMounted()) navigation.navigate('LoginCongrats');
-    } catch {
+    } catch (error) {
       // The page stays as it was; "Accept" can be pressed again.
+      if (isMounted()) setFailure(failureMessage(error));
     } finally {
       signing.current = false;
       if (isMounted()) setIsLoading(false);
@@ -44,11 +49,16 @@ export function LoginBeforeJoin({ navigation }: Props) {
     <FooterLayout
       footer={
         <View>
+          <FailureLine message={failure} />
           <LoginNextButton title="Accept" waiting={isLoading} onPress={() => void onAccept()} />
-          {/* Declining signs nothing and takes the coach back to the statement. */}
+          {/* Declining signs nothing and takes the coach back to the statement. While an
+              acceptance is on its way it cannot be taken back, so "Decline" waits for it. */}
           <LoginNextButton
             title="Decline"
-            onPress={() => navigation.goBack()}
+            disabled={isLoading}
+            onPress={() => {
+              if (!signing.current) navigation.goBack();
+            }}
             style={styles.decline}
           />
         </View>

@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { meActions } from '@data/me/meActions';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
@@ -15,6 +16,9 @@ export function LoginCongrats() {
   const dispatch = useAppDispatch();
   const avatarUrl = useAppSelector(selectMeAvatarUrl) ?? '';
   const name = useAppSelector(selectMeName) ?? '';
+  // The contract is signed on the server once this page shows: going back would offer the
+  // signed pledge again. "Let's Move It" swaps the whole stack, which this does not hold up.
+  usePreventRemove(true, () => undefined);
   return (
     <FooterLayout
       footer={

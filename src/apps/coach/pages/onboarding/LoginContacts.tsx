@@ -2,9 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Forms } from '@components/forms/Forms';
+import { FailureLine } from '@components/widgets/FailureLine';
 import { HyperLink } from '@components/widgets/HyperLink';
 import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
 import { appConfig } from '@core/appConfig';
+import { failureMessage } from '@core/http/failureMessage';
 import { statusOf } from '@core/http/requestProblem';
 import type { ContractContactsForm } from '@data/me/types';
 import { meDispatcher } from '@data/me/meDispatcher';
@@ -45,6 +47,7 @@ export function LoginContacts({ navigation }: Props) {
   const [errors, setErrors] = useState<FormErrors>({});
   const [isLoading, setIsLoading] = useState(false);
   const [toastAt, setToastAt] = useState<number | null>(null);
+  const [failure, setFailure] = useState('');
   const saving = useRef(false);
   const isMounted = useIsMounted();
   const scrollRef = useRef<ScrollView>(null);
@@ -56,6 +59,7 @@ export function LoginContacts({ navigation }: Props) {
     <K extends keyof ContactsForm>(key: K) =>
     (value: ContactsForm[K]) => {
       setForm((current) => ({ ...current, [key]: value }));
+      setFailure('');
       setErrors((current) => (current[key] ? { ...current, [key]: false } : current));
     };
 
@@ -74,6 +78,7 @@ export function LoginContacts({ navigation }: Props) {
     }
     saving.current = true;
     setIsLoading(true);
+    setFailure('');
     try {
       // The check above has made every field of the form present.
       const answer = await dispatch(meDispatcher.saveContacts(form as ContractContactsForm));
@@ -83,9 +88,9 @@ export function LoginContacts({ navigation }: Props) {
         );
       }
     } catch (error) {
-      if (statusOf(error) === 409 && isMounted()) {
-        setErrors((current) => ({ ...current, phone: [PHONE_IN_USE] }));
-      }
+      if (!isMounted()) return;
+      if (statusOf(error) === 409) setErrors((current) => ({ ...current, phone: [PHONE_IN_USE] }));
+      else setFailure(failureMessage(error));
     } finally {
       saving.current = false;
       if (isMounted()) setIsLoading(false);
@@ -164,6 +169,7 @@ export function LoginContacts({ navigation }: Props) {
               {'.'}
             </LoginText>
           </View>
+          <FailureLine message={failure} />
         </LoginContainer>
       </FooterLayout>
       {toastAt !== null ? <BottomToast key={toastAt} message="Checkbox is required" /> : null}

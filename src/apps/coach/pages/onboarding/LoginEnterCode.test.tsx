@@ -24,6 +24,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+const NO_CONNECTION = 'No connection. Check your internet and try again.';
+
 const httpError = (status: number) =>
   Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
 
@@ -82,7 +84,7 @@ describe('the phone code step', () => {
     verifyPhoneCode.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValueOnce({});
     const navigation = await renderStep();
     await typeCode('111111');
-    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(verifyPhoneCode).toHaveBeenLastCalledWith('111111');
     expect(wentOn(navigation)).toBe(true);
@@ -109,10 +111,48 @@ describe('the phone code step', () => {
     }
   });
 
+  it('sends one code for two taps on "I didn\'t receive code" before it redraws', async () => {
+    verifyPhone.mockRejectedValueOnce(new Error('Network Error'));
+    await renderStep();
+    await screen.findByText(NO_CONNECTION);
+    const resend = screen.getByRole('button', { name: "I didn't receive code" });
+    // Both taps land before React redraws the button as disabled.
+    const tap = { nativeEvent: {}, persist: () => undefined, stopPropagation: () => undefined };
+    await act(async () => {
+      resend.props.onClick(tap);
+      resend.props.onClick(tap);
+    });
+    expect(verifyPhone).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      "the server's own message",
+      { response: { status: 500, data: { message: 'SMS gateway down' } } },
+      'SMS gateway down',
+    ],
+    [
+      'a 500 without one',
+      httpError(500),
+      'Something went wrong on our side. Please try again later.',
+    ],
+    [
+      'a time-out',
+      Object.assign(new Error('timeout of 300000ms exceeded'), { code: 'ECONNABORTED' }),
+      'The server took too long to answer. Please try again.',
+    ],
+  ])('says what went wrong in plain words for %s', async (_case, failure, shown) => {
+    verifyPhoneCode.mockRejectedValue(failure);
+    await renderStep();
+    await typeCode('222222');
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/Request failed|status code/)).toBeNull();
+  });
+
   it('does not hang on the indicator when the first request fails', async () => {
     verifyPhone.mockRejectedValue(new Error('Network Error'));
     await renderStep();
-    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
     expect(screen.queryByText('Verifying phone number')).toBeNull();
     expect(
       screen.getByRole('button', { name: "I didn't receive code" }).props.accessibilityState

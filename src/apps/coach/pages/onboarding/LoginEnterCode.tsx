@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { IndicatorWithMessage } from '@components/widgets/IndicatorWithMessage';
 import { analytics } from '@core/analytics';
+import { failureMessage } from '@core/http/failureMessage';
 import { statusOf } from '@core/http/requestProblem';
 import { authDispatcher } from '@data/auth/authDispatcher';
 import { mainBlackColor } from '@elements/colors';
@@ -23,9 +24,6 @@ type Props = NativeStackScreenProps<OnBoardingStackParams, 'LoginEnterCode'>;
 
 export const RESEND_LOCK_MS = 60000;
 
-const failureText = (error: unknown) =>
-  String((error as { message?: unknown })?.message ?? '') || 'Something went wrong';
-
 /** Step 3: the SMS code that confirms the coach's phone; the coach may skip it. */
 export function LoginEnterCode({ navigation }: Props) {
   const [code, setCode] = useState('');
@@ -38,6 +36,7 @@ export function LoginEnterCode({ navigation }: Props) {
   // One code check at a time, also when the code field completes twice in a row.
   const checking = useRef(false);
   const leaving = useRef(false);
+  const pressedSendAgain = useRef(false);
   const isMounted = useIsMounted();
   const dispatch = useAppDispatch();
   useOnboardingOpened(3, 'LoginEnterCode');
@@ -54,6 +53,7 @@ export function LoginEnterCode({ navigation }: Props) {
     if (lockTimer.current) clearTimeout(lockTimer.current);
     lockTimer.current = setTimeout(() => {
       lockTimer.current = null;
+      pressedSendAgain.current = false;
       setIsSendAgainEnabled(true);
     }, RESEND_LOCK_MS);
   }, []);
@@ -70,7 +70,8 @@ export function LoginEnterCode({ navigation }: Props) {
           if (!isMounted()) return;
           if (lockTimer.current) clearTimeout(lockTimer.current);
           lockTimer.current = null;
-          setError(failureText(failure));
+          setError(failureMessage(failure));
+          pressedSendAgain.current = false;
           setIsSendAgainEnabled(true);
         })
         .finally(() => {
@@ -102,7 +103,8 @@ export function LoginEnterCode({ navigation }: Props) {
       await dispatch(authDispatcher.verifyPhoneCode(value));
       goOn();
     } catch (failure) {
-      if (isMounted()) setError(statusOf(failure) === 400 ? 'Invalid code.' : failureText(failure));
+      if (isMounted())
+        setError(statusOf(failure) === 400 ? 'Invalid code.' : failureMessage(failure));
     } finally {
       checking.current = false;
       if (isMounted()) setIsLoading(false);
@@ -115,7 +117,9 @@ export function LoginEnterCode({ navigation }: Props) {
   };
 
   const onSendAgain = () => {
-    if (!isSendAgainEnabled) return;
+    // Two taps before the button redraws both see it enabled: the ref lets only one through.
+    if (!isSendAgainEnabled || pressedSendAgain.current) return;
+    pressedSendAgain.current = true;
     if (isSkipEnabled) {
       goOn();
       return;

@@ -56,4 +56,43 @@ describe('the name step', () => {
       is_promotional_enabled: true,
     });
   });
+
+  it.each<[string, unknown, string]>([
+    [
+      'no connection',
+      new Error('Network Error'),
+      'No connection. Check your internet and try again.',
+    ],
+    [
+      "a 409 with the server's message",
+      { response: { status: 409, data: { message: 'Email already taken' } } },
+      'Email already taken',
+    ],
+    [
+      'a 500 without a message',
+      {
+        response: { status: 500, data: '<html>Bad gateway</html>' },
+        message: 'Request failed with status code 500',
+      },
+      'Something went wrong on our side. Please try again later.',
+    ],
+    [
+      'a 401',
+      { response: { status: 401, data: {} } },
+      'Your session has ended. Please sign in again.',
+    ],
+  ])('a failed save (%s) says why and keeps the form as typed', async (_case, failure, shown) => {
+    saveProfile.mockImplementationOnce(() => async () => {
+      throw failure;
+    });
+    const navigation = await renderStep({
+      profile: { last_name: 'Levi' },
+      contacts: { email: 'dana@example.com' },
+    });
+    await fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Dana');
+    await pressNext();
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    expect(screen.getByPlaceholderText('First name').props.value).toBe('Dana');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

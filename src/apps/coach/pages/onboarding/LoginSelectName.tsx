@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Forms } from '@components/forms/Forms';
+import { FailureLine } from '@components/widgets/FailureLine';
+import { failureMessage } from '@core/http/failureMessage';
 import type { ContractProfileForm } from '@data/me/types';
 import { meDispatcher } from '@data/me/meDispatcher';
 import { mainBlackColor } from '@elements/colors';
@@ -35,6 +37,7 @@ export function LoginSelectName({ navigation }: Props) {
   const [form, setForm] = useState<NameForm>(formInit);
   const [errors, setErrors] = useState<FormErrors>({});
   const [isLoading, setIsLoading] = useState(false);
+  const [failure, setFailure] = useState('');
   const saving = useRef(false);
   const isMounted = useIsMounted();
   const scrollRef = useRef<ScrollView>(null);
@@ -44,6 +47,7 @@ export function LoginSelectName({ navigation }: Props) {
   const change = (key: keyof NameForm) => (text: string) => {
     setForm((current) => ({ ...current, [key]: text }));
     setErrors({});
+    setFailure('');
   };
 
   const onNext = async () => {
@@ -59,12 +63,14 @@ export function LoginSelectName({ navigation }: Props) {
     }
     saving.current = true;
     setIsLoading(true);
+    setFailure('');
     try {
       // Sent as filled: a null name stays null, an absent flag stays absent.
       await dispatch(meDispatcher.saveProfile(form as ContractProfileForm));
       if (isMounted()) navigation.navigate('LoginContacts');
-    } catch {
-      // The step stays as it was; Next tries again.
+    } catch (error) {
+      // The form stays as typed; Next tries again.
+      if (isMounted()) setFailure(failureMessage(error));
     } finally {
       saving.current = false;
       if (isMounted()) setIsLoading(false);
@@ -130,6 +136,7 @@ export function LoginSelectName({ navigation }: Props) {
             opt out of receiving these at any time by changing your account settings
           </LoginText>
         </View>
+        <FailureLine message={failure} />
       </LoginContainer>
     </FooterLayout>
   );

@@ -73,7 +73,11 @@ describe('the issue report', () => {
 
     expect(field().props.value).toBe('The feed is empty');
     expect(screen.queryByText('Thank you.')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'No connection. Check your internet and try again.',
+    );
     await fireEvent.press(screen.getByText('Submit'));
     expect(sends).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormComponents } from '@components/forms/FormComponents';
+import { FailureLine } from '@components/widgets/FailureLine';
 import { baseDispatcher } from '@core/Dispatcher';
+import { failureMessage } from '@core/http/failureMessage';
 import { l } from '@core/locales/localeManager';
 import { ButtonOrange } from '@elements/ButtonOrange';
 import { backgroundColor, black } from '@elements/colors';
@@ -17,6 +19,7 @@ export function ReportIssue() {
   const [message, setMessage] = useState('');
   const [isLoading, setLoading] = useState(false);
   const [isCompleted, setCompleted] = useState(false);
+  const [failure, setFailure] = useState('');
   // A second press while the first report is on its way must not send a second one.
   const sending = useRef(false);
 
@@ -24,11 +27,13 @@ export function ReportIssue() {
     if (sending.current) return;
     sending.current = true;
     setLoading(true);
+    setFailure('');
     try {
       await dispatch(baseDispatcher.reportIssue(message));
       setCompleted(true);
-    } catch {
+    } catch (error) {
       // The text stays as typed and the button can be pressed again.
+      setFailure(failureMessage(error));
     } finally {
       sending.current = false;
       setLoading(false);
@@ -55,6 +60,7 @@ export function ReportIssue() {
         value={message}
         onChange={setMessage}
       />
+      <FailureLine message={failure} />
       <ButtonOrange
         title={l.buttons.submit}
         style={styles.button}
