@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { watchSession } from '@data/auth/watchSession';
 import { splashScreen } from '@platform/splashScreen';
 import { selectIsAppReady } from '@store/app/appSelectors';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -7,10 +8,14 @@ import { AppStateWatcher } from './AppStateWatcher';
 import './ignoredLogs';
 import { Services } from './Services';
 
-/** Invisible root child: hides the splash, reports returns from the background, hosts services. */
+/**
+ * Invisible root child: hides the splash, ends a session the server refused, reports returns
+ * from the background, hosts services.
+ */
 export function AppListeners() {
   const dispatch = useAppDispatch();
   const isReady = useAppSelector(selectIsAppReady);
+  useEffect(() => dispatch(watchSession()), [dispatch]);
   useEffect(() => {
     if (isReady) splashScreen.hide();
   });

@@ -15,7 +15,10 @@ export const pushControl = {
   received: new Set<Listener>(),
   opened: new Set<Listener>(),
   background: undefined as ((message: PushMessage) => Promise<void>) | undefined,
+  /** How often the app dropped its token. */
+  deletedTokens: 0,
   reset() {
+    this.deletedTokens = 0;
     this.registered = true;
     this.permission = 'authorized';
     this.token = 'fcm-test-token';
@@ -37,6 +40,9 @@ export const pushMessaging: PushMessaging = {
   hasPermission: async () => pushControl.permission,
   requestPermission: async () => pushControl.permission,
   getToken: async () => pushControl.token,
+  deleteToken: async () => {
+    pushControl.deletedTokens += 1;
+  },
   onMessage(listener) {
     pushControl.received.add(listener);
     return () => pushControl.received.delete(listener);

@@ -18,7 +18,19 @@ export const socialSignInControl = {
   appleAvailable: false,
   identityFailure: null as (Error & { code?: string }) | null,
   credentials: [] as AuthCredential[],
+  /** While set, a provider dialog stays open until the promise settles. */
+  held: null as Promise<void> | null,
+  /** Keeps the next dialogs open; call the returned function to let them answer. */
+  hold(): () => void {
+    let release!: () => void;
+    this.held = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      this.held = null;
+      release();
+    };
+  },
   reset() {
+    this.held = null;
     this.dialogs = [];
     this.dialogCalls = [];
     this.playServices = undefined;
@@ -31,6 +43,7 @@ export const socialSignInControl = {
 const base = createSocialSignIn(
   async (provider) => {
     socialSignInControl.dialogCalls.push(provider);
+    if (socialSignInControl.held) await socialSignInControl.held;
     return (
       socialSignInControl.dialogs.shift() ?? { status: 'signed-in', token: `${provider}-token` }
     );

@@ -4,6 +4,7 @@ import { joinUrl } from './joinUrl';
 import type {
   Headers,
   ServerClient,
+  RefusedRequest,
   ServerClientOptions,
   ServerResponse,
 } from './serverClientTypes';
@@ -23,6 +24,7 @@ export function createServerClient(options: ServerClientOptions = {}): ServerCli
   const timeout = options.timeout ?? base.timeout;
   const headers: Headers = { ...base.headers, ...options.headers };
   let token: string | undefined;
+  let onUnauthorized: ((request: RefusedRequest) => void) | undefined;
   const http = axios.create();
   // Node's adapter names a dropped connection by its socket error; the phones' and the
   // browser's adapter say "Network Error". Callers test that one message, so every adapter
@@ -37,18 +39,29 @@ export function createServerClient(options: ServerClientOptions = {}): ServerCli
   });
 
   const send = async <T>(config: AxiosRequestConfig): Promise<ServerResponse<T>> => {
-    const res = await http.request<T>({
-      timeout,
-      ...config,
-      url: joinUrl(baseURL, config.url ?? ''),
-      // The token is sent bare, without a scheme word, as the server expects.
-      headers: {
-        ...headers,
-        ...(token === undefined ? {} : { Authorization: token }),
-        ...config.headers,
-      },
-    });
-    return res;
+    // The token is sent bare, without a scheme word, as the server expects.
+    const sent: Headers = {
+      ...headers,
+      ...(token === undefined ? {} : { Authorization: token }),
+      ...(config.headers as Headers | undefined),
+    };
+    try {
+      return await http.request<T>({
+        timeout,
+        ...config,
+        url: joinUrl(baseURL, config.url ?? ''),
+        headers: sent,
+      });
+    } catch (error) {
+      if (onUnauthorized && isAxiosError(error) && error.response?.status === 401) {
+        onUnauthorized({
+          method: config.method ?? 'GET',
+          path: config.url ?? '',
+          token: sent.Authorization ?? sent.authorization,
+        });
+      }
+      throw error;
+    }
   };
 
   return {
@@ -74,5 +87,8 @@ export function createServerClient(options: ServerClientOptions = {}): ServerCli
       baseURL = value;
     },
     getTimeout: () => timeout,
+    setUnauthorizedHandler: (handler) => {
+      onUnauthorized = handler;
+    },
   };
 }

@@ -8,6 +8,14 @@ export interface ServerClientOptions {
   headers?: Headers;
 }
 
+/** A request the server answered with 401: who sent it, and with which token. */
+export interface RefusedRequest {
+  method: string;
+  path: string;
+  /** The token the request carried, or undefined when it carried none. */
+  token: string | undefined;
+}
+
 /** What every request completes with. */
 export interface ServerResponse<T = unknown> {
   data: T;
@@ -40,4 +48,6 @@ export interface ServerClient {
   /** Only the configuration install writes the base address. */
   setBaseUrl(baseURL: string): void;
   getTimeout(): number;
+  /** Called for every answer with status 401, before the request rejects; one at a time. */
+  setUnauthorizedHandler(handler: ((request: RefusedRequest) => void) | undefined): void;
 }

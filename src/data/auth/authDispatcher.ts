@@ -6,6 +6,8 @@ import { uploadClient } from '@core/http/uploadClient';
 import { logger } from '@core/logger';
 import { deviceService } from '@core/push/deviceService';
 import { localNotifications } from '@core/push/localNotifications';
+import { pushMessaging } from '@platform/pushMessaging';
+import { sessionSignal } from '@platform/sessionSignal';
 import { appActions } from '@store/app/appActions';
 import { selectAuth, selectAuthToken } from '@store/auth/authSelectors';
 import type { AppThunk } from '@store/storeTypes';
@@ -88,21 +90,39 @@ export class AuthDispatcher {
    * none on the clients) it does nothing, so a failure that two layers both answer with a
    * logout posts and tracks it only once.
    */
-  logOut(reason: unknown): AppThunk<Promise<void>> {
+  logOut(reason: unknown, { elsewhere = false } = {}): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       if (!selectAuthToken(getState()) && !apiClient.getToken() && !uploadClient.getToken()) return;
       const text = reasonText(reason);
-      // Takes the client's token now, before the reset below removes it.
-      quietly(coreApi.logout(text));
+      // A session ended in another tab has been closed on the server by that tab already.
+      // Otherwise this takes the client's token now, before the reset below removes it.
+      if (!elsewhere) {
+        quietly(coreApi.logout(text));
+        sessionSignal.announceLogout();
+      }
       analytics.track('Login.LogOut', { '@logoutReason': text });
       quietly(dispatch(appChatDispatcher.reset()));
       dispatch(authActions.sendLogoutEvent());
       quietly(localNotifications.resetBadges());
+      // No push for the signed-out coach may reach this phone; the next sign-in registers anew.
+      quietly(pushMessaging.deleteToken());
       dispatch(appActions.resetStore([]));
       apiClient.removeToken();
       uploadClient.removeToken();
       errorReporter.clearUser();
       quietly(analytics.reset());
+    };
+  }
+
+  /**
+   * Ends a session the coach did not end (the server refused its token, another tab logged
+   * out): a logout with its reason, and the login screen then says the session has ended.
+   */
+  endSession(reason: string, { elsewhere = false } = {}): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      if (!getState().auth.token && !apiClient.getToken()) return;
+      await dispatch(this.logOut(reason, { elsewhere }));
+      dispatch(appActions.setSessionEnded(true));
     };
   }
 }

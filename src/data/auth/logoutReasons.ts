@@ -5,4 +5,5 @@ export const logoutReasons = {
   getMySelf401: 'getMySelf 401 error',
   userDeleted: 'user deleted',
   chatAuthCheck401: 'chat#authCheck 401',
+  otherTab: 'logout in another tab',
 } as const;

@@ -44,7 +44,7 @@ export class DispatcherCore {
         return user;
       } catch (error) {
         if (statusOf(error) === 401) {
-          await dispatch(authDispatcher.logOut(logoutReasons.getMySelf401));
+          await dispatch(authDispatcher.endSession(logoutReasons.getMySelf401));
         }
         throw error;
       }

@@ -1,6 +1,7 @@
 import {
   AuthorizationStatus,
   getInitialNotification,
+  deleteToken,
   getMessaging,
   getToken,
   hasPermission,
@@ -62,6 +63,8 @@ export const pushMessaging: PushMessaging = {
     const token = await getToken(messaging());
     return typeof token === 'string' && token ? token : null;
   },
+  // No message for the signed-out user may reach the phone; the next getToken makes a new one.
+  deleteToken: () => deleteToken(messaging()),
   onMessage: (listener) =>
     onMessage(messaging(), async (remote) => listener(toPushMessage(remote))),
   onNotificationOpenedApp: (listener) =>

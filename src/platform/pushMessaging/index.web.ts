@@ -54,6 +54,11 @@ export const pushMessaging: PushMessaging = {
     connect();
     return token();
   },
+  async deleteToken() {
+    source?.close();
+    source = undefined;
+    localStorage.removeItem(TOKEN_KEY);
+  },
   onMessage(listener) {
     connect();
     received.add(listener);

@@ -19,6 +19,11 @@ export interface PushMessaging {
   requestPermission(): Promise<PushAuthorizationStatus>;
   /** The messaging token, or null when the service gives none. */
   getToken(): Promise<string | null>;
+  /**
+   * Forgets the messaging token, so no message for the signed-out user reaches this phone;
+   * the next `getToken` registers a new one.
+   */
+  deleteToken(): Promise<void>;
   /** A message that arrives while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** The user opened a message's notification while the app was running. */

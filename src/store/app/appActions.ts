@@ -15,6 +15,7 @@ export const appTypes = keyManager(
     SET_AIRPLAY_STATUS: '',
     SET_MODAL_NETWORK_ERROR_STATE: '',
     DEEP_LINK_RECEIVED_SAGA: '',
+    SET_SESSION_ENDED: '',
   },
   { prefix: 'APP__' },
 );
@@ -33,6 +34,8 @@ export const appActions = {
   setAirPlayStatus: (active: boolean) => action(appTypes.SET_AIRPLAY_STATUS, active),
   setNetworkErrorModalStatus: (visible: boolean) =>
     action(appTypes.SET_MODAL_NETWORK_ERROR_STATE, visible),
+  /** The session was ended for the coach (a 401, another tab): the login screen says so. */
+  setSessionEnded: (ended: boolean) => action(appTypes.SET_SESSION_ENDED, ended),
   runDeepLinkReceiveSaga: (link: string) => action(appTypes.DEEP_LINK_RECEIVED_SAGA, link),
 };
 

@@ -60,6 +60,7 @@ describe('appReducer', () => {
         ['setNetworkErrorModalStatus', 'isVisibleNetworkErrorMessage'],
         ['setChromeCastStatus', 'isChromeCastActive'],
         ['setAirPlayStatus', 'isAirPlayActive'],
+        ['setSessionEnded', 'isSessionEnded'],
       ] as const
     ).map(([creator, field]) => ({
       name: `${creator} sets ${field}`,

@@ -11,6 +11,8 @@ export interface AppState {
   isVisibleNetworkErrorMessage: boolean;
   isChromeCastActive: boolean;
   isAirPlayActive: boolean;
+  /** True from a session that ended without the coach asking until the next sign-in starts. */
+  isSessionEnded: boolean;
 }
 
 export const appInitialState: AppState = {
@@ -22,6 +24,7 @@ export const appInitialState: AppState = {
   isVisibleNetworkErrorMessage: false,
   isChromeCastActive: false,
   isAirPlayActive: false,
+  isSessionEnded: false,
 };
 
 type FlagField =
@@ -37,6 +40,7 @@ const flagFields: Partial<Record<AppAction['type'], FlagField>> = {
   [appTypes.SET_MODAL_NETWORK_ERROR_STATE]: 'isVisibleNetworkErrorMessage',
   [appTypes.SET_CHROME_CAST_STATUS]: 'isChromeCastActive',
   [appTypes.SET_AIRPLAY_STATUS]: 'isAirPlayActive',
+  [appTypes.SET_SESSION_ENDED]: 'isSessionEnded',
 };
 
 const isAppAction = isActionOf<AppAction>(appTypes);

@@ -22,3 +22,6 @@ export const selectCastStatus = createSelector(
     isCastActive: isChromeCastActive || isAirPlayActive,
   }),
 );
+
+/** Whether the last session ended without the coach asking (the login screen tells why). */
+export const selectIsSessionEnded = (state: RootState) => state.app.isSessionEnded;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from '@store/hooks';
 import { appDispatcher } from '@core/appDispatcher';
 import { authDispatcher } from '@data/auth/authDispatcher';
+import { appActions } from '@store/app/appActions';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { Login } from './Login';
 
@@ -19,14 +20,17 @@ const callLogin = authDispatcher.callLogin as unknown as jest.Mock;
 const startup = appDispatcher.startup as unknown as jest.Mock;
 const thunkOf = (outcome: () => Promise<unknown>) => () => outcome;
 
-async function renderLogin() {
+async function renderLogin(sessionEnded = false) {
   const { store } = await makeRestoredStore();
+  store.dispatch(appActions.setSessionEnded(sessionEnded));
   await render(
     <Provider store={store}>
       <Login />
     </Provider>,
   );
 }
+
+const SERVER_FAILED = 'Something went wrong on our side. Please try again later.';
 
 const signIn = () => fireEvent.press(screen.getByRole('button', { name: 'Login With Google' }));
 
@@ -63,17 +67,29 @@ describe('the login sequence', () => {
     callLogin
       .mockImplementationOnce(
         thunkOf(async () => {
-          throw new Error('Request failed with status code 500');
+          throw Object.assign(new Error('Request failed with status code 500'), {
+            response: { status: 500, data: '' },
+          });
         }),
       )
       .mockImplementationOnce(thunkOf(() => new Promise<void>((done) => (finishSecond = done))));
     await renderLogin();
     await signIn();
-    expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+    expect(await screen.findByText(SERVER_FAILED)).toBeTruthy();
     await signIn();
     await waitFor(() => expect(callLogin).toHaveBeenCalledTimes(2));
-    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.getByText(SERVER_FAILED)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Login With Google' })).toBeNull();
     await act(async () => finishSecond());
+  });
+
+  it('says why a session ended without the coach, until the next sign-in starts', async () => {
+    await renderLogin(true);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Your session has ended. Please sign in again.',
+    );
+    await signIn();
+    await waitFor(() => expect(startup).toHaveBeenCalled());
+    expect(screen.queryByText('Your session has ended. Please sign in again.')).toBeNull();
   });
 });

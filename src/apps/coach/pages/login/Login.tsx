@@ -3,18 +3,25 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { appDispatcher } from '@core/appDispatcher';
 import { buildConfig } from '@core/buildConfig';
+import { failureMessage } from '@core/http/failureMessage';
+import { requestProblem } from '@core/http/requestProblem';
+import { l } from '@core/locales/localeManager';
 import { mainBlackColor, white } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
 import { isNotchedIPhone } from '@platform/deviceInsets';
 import { authDispatcher } from '@data/auth/authDispatcher';
-import { useAppDispatch } from '@store/hooks';
+import { appActions } from '@store/app/appActions';
+import { selectIsSessionEnded } from '@store/app/appSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { CoachLoginHeader } from './CoachLoginHeader';
 import { LoginButtons } from './LoginButtons';
 import type { LoginFields } from '@data/auth/LoginRequest';
 import { SecretModeSwitcher } from './SecretModeSwitcher';
 import { useIsMounted } from './useIsMounted';
 
+// A failed request reads as the failure line; the identity service's own errors keep their text.
 const messageOf = (error: unknown) => {
+  if (requestProblem(error).kind !== 'other') return failureMessage(error);
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return (typeof message === 'string' && message) || 'Error during login';
 };
@@ -23,11 +30,13 @@ export function Login() {
   const dispatch = useAppDispatch();
   const [isLoggingIn, setIsLoggingIn] = useState(false);
   const [loginError, setLoginError] = useState('');
+  const isSessionEnded = useAppSelector(selectIsSessionEnded);
   const isMounted = useIsMounted();
 
   // An earlier message stays until a later failure replaces it or the coach is in.
   const login = async (params: LoginFields) => {
     setIsLoggingIn(true);
+    dispatch(appActions.setSessionEnded(false));
     try {
       await dispatch(authDispatcher.callLogin(params));
       // A start-up that fails (the server login, the credentials or the current user) rejects,
@@ -44,7 +53,10 @@ export function Login() {
     <View style={styles.page}>
       <CoachLoginHeader titleText={['Welcome!']} text={['Please Sign in:']} />
       <View style={styles.status}>
-        <ErrorMessage message={loginError} center />
+        <ErrorMessage
+          message={loginError || (isSessionEnded ? l.failures.session_ended : '')}
+          center
+        />
         <SecretModeSwitcher />
       </View>
       {isLoggingIn ? (

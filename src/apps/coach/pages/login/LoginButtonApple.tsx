@@ -5,11 +5,11 @@ import { socialSignIn } from '@platform/socialSignIn';
 import { LoginButton } from './LoginButton';
 import type { ProviderButtonProps } from './ProviderButtonProps';
 import { useIsMounted } from './useIsMounted';
+import { useProviderPress } from './useProviderPress';
 
 /** Shown only where the phone offers Sign in with Apple. */
 export function LoginButtonApple({ onLogin }: ProviderButtonProps) {
   const [isAvailable, setIsAvailable] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const isMounted = useIsMounted();
 
   useEffect(() => {
@@ -19,24 +19,22 @@ export function LoginButtonApple({ onLogin }: ProviderButtonProps) {
       .catch(() => undefined);
   }, [isMounted]);
 
-  if (!isAvailable) return null;
-
-  // The spinner box takes no presses, which is what stops a second sign-in.
-  const onPress = async () => {
-    setIsLoading(true);
-    try {
+  const { isLoading, onPress } = useProviderPress(
+    async () => {
       const answer = await socialSignIn.apple.performRequest({ scopes: ['email', 'fullName'] });
       if (!answer.identityToken) {
         throw new Error('Apple Sign-In failed - no identify token returned');
       }
       await onLogin({ providerId: 'apple.com', token: answer.identityToken, nonce: answer.nonce });
-    } catch (failure) {
+    },
+    (failure) => {
       // Apple's own sheet already told the coach; cancellations are routine.
       console.warn('Apple sign-in', failure);
-    } finally {
-      if (isMounted()) setIsLoading(false);
-    }
-  };
+      return null;
+    },
+  );
+
+  if (!isAvailable) return null;
 
   return (
     <LoginButton

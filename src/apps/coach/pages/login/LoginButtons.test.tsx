@@ -99,6 +99,19 @@ describe('the sign-in buttons', () => {
     },
   );
 
+  it('run one sign-in at a time: Facebook waits while a Google sign-in is open', async () => {
+    const onLoginSuccessful = jest.fn();
+    await render(<LoginButtons onLoginSuccessful={onLoginSuccessful} />);
+    const release = socialSignInControl.hold();
+    await fireEvent.press(screen.getByRole('button', { name: 'Login With Google' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login with Facebook' }));
+    expect(socialSignInControl.dialogCalls).toEqual(['google']);
+    release();
+    await waitFor(() => expect(onLoginSuccessful).toHaveBeenCalledTimes(1));
+    await pressAndSettle('Login with Facebook');
+    expect(socialSignInControl.dialogCalls).toEqual(['google', 'facebook']);
+  });
+
   it('without Play Services show the notice and no sign-in button', async () => {
     socialSignInControl.playServices = false;
     await render(<LoginButtons onLoginSuccessful={jest.fn()} />);

@@ -1,8 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useIsMounted } from './useIsMounted';
 
+// Shared by every provider's button: a Google sign-in and a Facebook one started together
+// would open two sessions.
+let signInRunning = false;
+
 /**
- * The press of a provider's sign-in button: one sign-in at a time, a spinner while it runs,
+ * The press of a provider's sign-in button: one sign-in at a time across all the providers,
+ * a spinner while it runs,
  * and the text `describeFailure` gives for a failure (null shows nothing, as for a cancel).
  */
 export function useProviderPress(
@@ -11,13 +16,12 @@ export function useProviderPress(
 ) {
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  // A second press can arrive before the spinner has been drawn.
-  const busy = useRef(false);
   const isMounted = useIsMounted();
 
   const onPress = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    // A second press can arrive before the spinner has been drawn.
+    if (signInRunning) return;
+    signInRunning = true;
     setError('');
     setIsLoading(true);
     try {
@@ -26,7 +30,7 @@ export function useProviderPress(
       const shown = describeFailure(failure);
       if (shown !== null && isMounted()) setError(shown);
     } finally {
-      busy.current = false;
+      signInRunning = false;
       if (isMounted()) setIsLoading(false);
     }
   };
