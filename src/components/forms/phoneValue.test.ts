@@ -17,6 +17,8 @@ describe('phone value rule', () => {
     ['no country keeps two characters', '4567', none, '+45'],
     ['no country drops a first 0', '0123', none, '+1'],
     ['no country, a lone 0', '0', none, '+'],
+    ['Arabic-Indic digits from an Arabic keyboard', '+٩٧٢ ٥٠-١٠٠', il, '+97250100'],
+    ['Persian digits', '+۹۷۲ ۵۰', il, '+97250'],
   ])('%s: %j', (_name, text, country, expected) => {
     expect(phoneValueOf(text, country)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { asciiDigits } from './asciiDigits';
 import { phoneCountryTable, type PhoneCountry } from '../country/phoneCountryTable';
 
 const NO_COUNTRY: PhoneCountry = { alpha2: '', dialCode: '', format: '' };
@@ -15,7 +16,7 @@ export const phoneMask = (format: string) => format.replace(/\./g, '9');
  * with a trunk "0" typed right after the dial code dropped.
  */
 export function phoneValueOf(text: string, { dialCode, format }: PhoneCountry): string {
-  const digits = text.slice(0, format.length + 2).replace(/\D/g, '');
+  const digits = asciiDigits(text.slice(0, format.length + 2)).replace(/\D/g, '');
   let value = `+${digits}`;
   if (!value.startsWith(`+${dialCode}`)) value = `+${dialCode}`;
   const after = 1 + dialCode.length;

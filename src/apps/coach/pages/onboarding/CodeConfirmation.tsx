@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { asciiDigits } from '@components/forms/asciiDigits';
 import { colors, mainBlackColor } from '@elements/colors';
 import { fontSizes, radii } from '@elements/sizes';
 
@@ -12,8 +13,8 @@ export function CodeConfirmation({ onFill }: { onFill: (code: string) => void })
   const input = useRef<TextInput>(null);
 
   const onChangeText = (text: string) => {
-    // Letters and signs, typed or pasted, never reach the cells.
-    const next = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    // Letters and signs, typed or pasted, never reach the cells; digits of any script do.
+    const next = asciiDigits(text).replace(/\D/g, '').slice(0, CODE_LENGTH);
     setDigits(next);
     if (next.length === CODE_LENGTH) {
       input.current?.blur();

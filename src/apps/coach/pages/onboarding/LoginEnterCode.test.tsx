@@ -66,6 +66,17 @@ describe('the phone code step', () => {
     expect(wentOn(navigation)).toBe(true);
   });
 
+  it.each([
+    ['Arabic-Indic', '١٢٣٤٥٦'],
+    ['Persian', '۱۲۳۴۵۶'],
+    ['full-width', '１２３４５６'],
+  ])('sends a code typed in %s digits as ASCII digits', async (_script, typed) => {
+    verifyPhoneCode.mockResolvedValue({ success: true });
+    await renderStep();
+    await typeCode(typed);
+    expect(verifyPhoneCode).toHaveBeenCalledWith('123456');
+  });
+
   it('checks a completed code once, even when the field completes again meanwhile', async () => {
     const check = deferred<unknown>();
     verifyPhoneCode.mockReturnValue(check.promise);
