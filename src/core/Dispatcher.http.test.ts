@@ -9,6 +9,7 @@ import {
   settle,
   signedInStore,
 } from '@test/sessionHelpers';
+import { CompanyDispatcher } from '@data/company/CompanyDispatcher';
 import { companyActions } from '@data/company/companyActions';
 import { appActions } from '@store/app/appActions';
 import { appDispatcher } from './appDispatcher';
@@ -110,6 +111,21 @@ describe('home data', () => {
       expect.arrayContaining(['GET /coach/unread-counters', 'GET /coach/company/11']),
     );
     expect(app.actions).toContainEqual(companyActions.setFeedUnreadCount(11, 2));
+  });
+
+  it('counts each club on its own: one club that cannot be read stops no other', async () => {
+    const app = await signedIn();
+    sandbox().addFault({ method: 'GET', path: '/coach/company/11', status: 500 });
+    await expect(
+      app.store.dispatch(
+        CompanyDispatcher.updateUnread([
+          { company_id: 11, unread_count: 5 },
+          { company_id: 12, unread_count: 3 },
+        ]),
+      ),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+    expect(app.actions).toContainEqual(companyActions.setFeedUnreadCount(12, 3));
+    expect(app.actions).not.toContainEqual(companyActions.setFeedUnreadCount(11, 5));
   });
 
   it('the pull to refresh reads the user first, then everything else, and passes a failure on', async () => {
