@@ -17,7 +17,7 @@ const HOUR = 3600000;
 const NOW = Date.UTC(2026, 11, 26, 9, 0, 0);
 const PROMPT = 'Turn on notifications to allow trainees to contact you';
 
-async function showHome(askedAt: number | null) {
+async function showHome(askedAt: number | null, isFocused = true) {
   const { store } = await makeRestoredStore({
     storage: createMemoryStorage(),
     secure: createMemorySecureStore(),
@@ -26,7 +26,7 @@ async function showHome(askedAt: number | null) {
   jest.useFakeTimers({ now: NOW });
   const view = await render(
     <Provider store={store}>
-      <AskNotificationsModal type="coach" />
+      <AskNotificationsModal type="coach" isFocused={isFocused} />
     </Provider>,
   );
   // Let the permission question answer.
@@ -55,6 +55,20 @@ describe('the request to turn on notifications', () => {
     await wait(1);
     expect(screen.getByText(PROMPT)).toBeTruthy();
     expect(store.getState().system.notificationsAskTime).toBe(NOW + 6000);
+  });
+
+  it('waits for the coach to come back to the home page rather than cover another screen', async () => {
+    const { store, view } = await showHome(null, false);
+    await wait(10000);
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    expect(store.getState().system.notificationsAskTime).toBeNull();
+    await view.rerender(
+      <Provider store={store}>
+        <AskNotificationsModal type="coach" isFocused />
+      </Provider>,
+    );
+    expect(screen.getByText(PROMPT)).toBeTruthy();
+    expect(store.getState().system.notificationsAskTime).toBe(NOW + 10000);
   });
 
   it.each([

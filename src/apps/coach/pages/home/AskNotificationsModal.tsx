@@ -22,19 +22,29 @@ const texts: Record<string, string> = {
 
 export interface AskNotificationsModalProps {
   type: 'coach' | 'employee';
+  /**
+   * Whether the page under it is the one the coach sees; a request that comes due while the
+   * coach is on another screen waits until they are back, rather than covering that screen.
+   */
+  isFocused?: boolean;
 }
 
 /**
  * Asks a coach whose notifications are off to turn them on, at most once a day: the time of the
  * last request lives in the saved `system` slice, which neither logout nor a restart resets.
  */
-export function AskNotificationsModal({ type }: AskNotificationsModalProps) {
+export function AskNotificationsModal({ type, isFocused = true }: AskNotificationsModalProps) {
   const dispatch = useAppDispatch();
   // The time as it was when the page appeared: showing the request stores a new one.
   const storedAskTime = useAppSelector(selectNotificationsAskTime);
   const askedAt = useRef(storedAskTime);
   const [isVisible, setVisible] = useState(false);
+  const [isDue, setDue] = useState(false);
   const isMounted = useRef(true);
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  });
 
   useEffect(() => {
     isMounted.current = true;
@@ -46,6 +56,10 @@ export function AskNotificationsModal({ type }: AskNotificationsModalProps) {
         if (status === 'authorized' || !isMounted.current) return;
         if (!shouldUpdate(askedAt.current, TTL.DAY)) return;
         timer = setTimeout(() => {
+          if (!focused.current) {
+            setDue(true);
+            return;
+          }
           setVisible(true);
           dispatch(systemActions.setNotificationsAskTime());
         }, ASK_DELAY_MS);
@@ -58,8 +72,17 @@ export function AskNotificationsModal({ type }: AskNotificationsModalProps) {
     };
   }, [dispatch]);
 
+  // A request that came due off screen shows once the page is back in view, and counts as
+  // asked from then.
+  const showsDue = isDue && isFocused;
+  useEffect(() => {
+    if (showsDue) dispatch(systemActions.setNotificationsAskTime());
+  }, [showsDue, dispatch]);
+
   const hide = () => {
-    if (isMounted.current) setVisible(false);
+    if (!isMounted.current) return;
+    setVisible(false);
+    setDue(false);
   };
 
   const turnOn = async () => {
@@ -75,7 +98,13 @@ export function AskNotificationsModal({ type }: AskNotificationsModalProps) {
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hide}>
+    <Modal
+      visible={(isVisible || isDue) && isFocused}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+      accessibilityLabel="Turn on notifications"
+    >
       <View style={styles.root}>
         <Pressable
           testID="AskNotificationsModal.backdrop"

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBarNavigation } from '@components/statusBar/StatusBarNavigation';
@@ -25,6 +26,7 @@ const HEAD_TOP_COLOR = headTopColor;
 /** The coach home page: the yellow head, the update banner, the body and the notification ask. */
 export function Profile({ navigation }: ProfileProps) {
   const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
   const [isRefreshing, setRefreshing] = useState(false);
   const [failure, setFailure] = useState('');
   const isMounted = useRef(true);
@@ -76,7 +78,7 @@ export function Profile({ navigation }: ProfileProps) {
           <ProfileBody navigation={navigation} />
         </View>
       </ScrollView>
-      <AskNotificationsModal type="coach" />
+      <AskNotificationsModal type="coach" isFocused={isFocused} />
     </View>
   );
 }
