@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { statsSchema } from '@data/me/schema';
 import { apiClient } from '@core/http/apiClient';
 import { pathSegment as id } from '@core/http/pathSegment';
 import { bodyOf } from '@core/http/responseBody';
@@ -179,7 +180,7 @@ export const coachApi = {
       'note delete',
       apiClient.delete<Json>(`/trainee/${id(userId)}/note/${id(index)}`),
     ),
-  meGetStats: () => bodyOf(apiClient.get<{ event_count?: number }>('/me/stats')),
+  meGetStats: () => checked(statsSchema, 'user stats', apiClient.get('/me/stats')),
   createPlaybookLoginAction: (request: { client_id: string }) =>
     confirmed(
       'playbook editor sign-in',

@@ -293,6 +293,18 @@ describe('writes', () => {
     expect(app.store.getState().me.stats).toEqual({ event_count: 3 });
   });
 
+  it('getStats drops a count that is no number, so the home head never shows it', async () => {
+    const app = await signedIn();
+    sandbox().addFault({
+      method: 'GET',
+      path: '/coach/me/stats',
+      status: 200,
+      body: { event_count: { total: 3 } },
+    });
+    await app.store.dispatch(meDispatcher.getStats());
+    expect(app.store.getState().me.stats).toEqual({});
+  });
+
   it('saveCategories posts the map and refreshes without waiting', async () => {
     const app = await signedIn();
     await app.store.dispatch(meDispatcher.saveCategories({ fitness: [1, 2], nutrition: [7] }));

@@ -44,7 +44,7 @@ const preferencesSchema = schemaOf<UserPreferences>()(
   v.object({ is_promotional_enabled: flag, is_update_sub: flag }),
 );
 
-const statsSchema = schemaOf<UserStats>()(v.looseObject({ event_count: count }));
+export const statsSchema = schemaOf<UserStats>()(v.looseObject({ event_count: count }));
 
 const experienceSchema = schemaOf<ExperienceEntry>()(
   v.object({
