@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { sandboxControl } from './support/sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -13,6 +14,7 @@ test('a coach with a signed contract signs in with Google and lands on the home 
 }) => {
   await page.goto('/');
   await expect(page.getByText('Welcome!')).toBeVisible();
+  await expectAccessible(page, 'the login screen');
   await page.getByRole('button', { name: 'Login With Google' }).click();
   await expect(homeTab(page)).toBeVisible();
   const [login] = await sandboxControl(request).log('/coach/login');

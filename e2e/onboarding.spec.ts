@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { sandboxControl } from './support/sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -53,6 +54,12 @@ test('a new coach signs in with Google, passes every step and lands on the home 
   request,
 }) => {
   await signInAsNewCoach(page);
+  await expectAccessible(page, 'the name step');
+  // The keyboard goes from the header's back button to the form, not to the footer's button.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByPlaceholder('First name')).toBeFocused();
 
   // Step 1: bad input first.
   await page.getByPlaceholder('First name').fill('');
@@ -60,7 +67,9 @@ test('a new coach signs in with Google, passes every step and lands on the home 
   await next(page).click();
   await expect(page.getByText('Email is invalid')).toBeVisible();
   await expect(page.getByText('is too short (minimum is 1 character)')).toBeVisible();
+  await expectAccessible(page, 'the name step with errors');
   await passNameStep(page);
+  await expectAccessible(page, 'the contacts step');
 
   // Step 2: everything missing at once.
   await next(page).click();
@@ -68,7 +77,17 @@ test('a new coach signs in with Google, passes every step and lands on the home 
   // Birthday, country and city; the gender "-" passes and the box only turns red.
   await expect(page.getByText('field is required')).toHaveCount(3);
   await expect(page.getByText('Checkbox is required')).toBeVisible();
+  await expectAccessible(page, 'the contacts step with errors');
+  await page.getByRole('button', { name: 'Birthday' }).click();
+  // The sheet is a named dialog once it has slid in.
+  await expect(page.getByRole('dialog', { name: 'Day, Month, Year' })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Month' })).toBeVisible();
+  await expectAccessible(page, 'the birthday wheels');
+  await page.getByRole('button', { name: 'Cancel' }).click();
   await fillContacts(page);
+  await expect(
+    page.getByRole('checkbox', { name: 'Receive emails and updates', checked: true }),
+  ).toBeVisible();
   await next(page).click();
 
   // Step 3: skipping works; back on the contacts, the step comes again.
@@ -82,8 +101,11 @@ test('a new coach signs in with Google, passes every step and lands on the home 
   const code = await lastSmsCode(request);
   await page.getByTestId('CodeConfirmation.input').fill(code === '000000' ? '111111' : '000000');
   await expect(page.getByText('Invalid code.')).toBeVisible();
+  await expectAccessible(page, 'the code step');
   await page.getByTestId('CodeConfirmation.cell.0').click();
-  await page.getByTestId('CodeConfirmation.input').fill(code);
+  // An Arabic keyboard types Arabic-Indic digits; the code goes through all the same.
+  const arabic = code.replace(/\d/g, (digit) => String.fromCharCode(0x660 + Number(digit)));
+  await page.getByTestId('CodeConfirmation.input').fill(arabic);
 
   // Step 4: the statement is read to its end before it can be confirmed.
   await expect(page.getByText('Statement of Certification')).toBeVisible();
@@ -92,17 +114,35 @@ test('a new coach signs in with Google, passes every step and lands on the home 
   await expect(confirm).toBeDisabled();
   await page.getByText(/delivered electronically/).scrollIntoViewIfNeeded();
   await expect(confirm).toBeEnabled();
+  await expectAccessible(page, 'the statement');
   await confirm.click();
+  await expectAccessible(page, 'the pledge');
 
-  // Step 5 and the welcome page.
+  // Step 5: a 200 that does not confirm the signature is a failure the coach is told of.
+  await sandboxControl(request).fault({
+    method: 'POST',
+    path: '/coach/contract/accept',
+    status: 200,
+    body: { success: false },
+  });
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'Something went wrong on our side. Please try again later.',
+  );
+  await expect(page.getByText('Kelvora Club coach!', { exact: false })).toHaveCount(0);
+
+  // Then the welcome page.
   await page.getByRole('button', { name: 'Accept' }).click();
   await expect(page.getByText('Kelvora Club coach!', { exact: false })).toBeVisible();
   await expect(page.getByText(/Congratulation\s+Daniel Brook/)).toBeVisible();
+  await expectAccessible(page, 'the welcome page');
+  // The pledge is signed: the welcome page offers no way back to it.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.getByRole('button', { name: "Let's Move It" }).click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 
   const accepted = await sandboxControl(request).log('/coach/contract/accept');
-  expect(accepted).toHaveLength(1);
+  expect(accepted).toHaveLength(2);
   const [contacts] = await sandboxControl(request).log('/coach/contract/contacts');
   expect(contacts.body).toEqual({
     gender: 'male',

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
@@ -30,12 +31,14 @@ test('a coach searches a city, picks it, then takes the place of the phone posit
   await city.pressSequentially('Par', { delay: 80 });
   await expect(page.getByText('Paris, France')).toBeVisible();
   await expect(page.getByText('Parma, Italy')).toBeVisible();
+  await expectAccessible(page, 'the place search');
   // One request for the whole word, none for the first two letters.
   const searches = await sandbox.log('/maps/api/place/autocomplete/json');
   expect(searches.map((entry) => entry.query.input)).toEqual(['Par']);
 
   await page.getByText('Paris, France').click();
   await expect(page.getByLabel('Location')).toHaveText('Paris, France');
+  await expectAccessible(page, 'the profile place field');
   const [details] = await sandbox.log('/maps/api/place/details/json');
   expect(details.query).toEqual(expect.objectContaining({ placeid: 'pl-paris' }));
 

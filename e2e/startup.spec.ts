@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { dropRequests, sandboxControl } from './support/sandbox';
 import { seedSignedIn } from './support/savedState';
 
@@ -71,6 +72,7 @@ test('app info that requires a new version replaces the app with "Update Require
   await seedSignedIn(page, request, 'coach');
   await page.goto('/');
   await expect(page.getByText('Update Required')).toBeVisible();
+  await expectAccessible(page, 'the update screen');
   await expect(mainStack(page)).toHaveCount(0);
   const store = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Update' }).click();

@@ -26,6 +26,8 @@ export function AppNavigation() {
       navigationInChildEnabled
       // A name that no navigator registers opens nothing and is not an error.
       onUnhandledAction={ignoreUnhandled}
+      // Most headers have an empty title; the browser tab keeps the app's name for them.
+      documentTitle={{ formatter: pageTitle }}
     >
       <RootNavigator />
     </NavigationContainer>
@@ -33,3 +35,10 @@ export function AppNavigation() {
 }
 
 function ignoreUnhandled() {}
+
+export const APP_TITLE = 'Kelvora Coach';
+
+export function pageTitle(options?: { title?: string }): string {
+  const title = options?.title?.trim();
+  return title ? `${title} - ${APP_TITLE}` : APP_TITLE;
+}

@@ -101,6 +101,7 @@ function AssetPictureView({
   ) =>
     drawable(url) ? (
       <Image
+        accessibilityLabel=""
         key={name}
         testID={`AssetPicture.${name}`}
         source={{ uri: url }}
@@ -131,6 +132,7 @@ function AssetPictureView({
       {layers.placeholder ? (
         <View testID="AssetPicture.placeholder" style={styles.placeholder}>
           <Image
+            accessibilityLabel=""
             source={art.kelvoraBird}
             contentFit="contain"
             style={{ width: bird, height: bird }}

@@ -73,7 +73,12 @@ function AssetScalableView({ children }: { children?: ReactNode }) {
       <View ref={setHolder} collapsable={false} testID="AssetScalable">
         {children}
         {placement ? <View testID="AssetScalable.cover" style={styles.cover} /> : null}
-        <Modal visible={placement !== null} transparent animationType="none">
+        <Modal
+          visible={placement !== null}
+          transparent
+          animationType="none"
+          accessibilityLabel="Zoomed picture"
+        >
           <Animated.View style={[styles.backdrop, backdropStyle]} />
           {placement ? (
             <Animated.View

@@ -78,6 +78,7 @@ function AssetVideoView({
     <View testID="AssetVideo" style={[styles.box, { width: width || window.width, height }]}>
       {poster ? (
         <Image
+          accessibilityLabel=""
           testID="AssetVideo.poster"
           source={{ uri: poster }}
           contentFit="cover"

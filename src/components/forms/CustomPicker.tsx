@@ -67,6 +67,7 @@ export function CustomPicker<V>({
           title={title ?? ''}
           confirmText="choose"
           columns={[column]}
+          columnNames={[title || placeholder || 'Choose']}
           selected={[chosen?.label ?? EMPTY_ROW]}
           maxLength={30}
           onConfirm={confirm}

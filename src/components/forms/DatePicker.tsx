@@ -23,6 +23,8 @@ export interface DatePickerProps {
 
 const COLUMNS = [DAY_PICKER_DAYS, SHORT_MONTH_NAMES, DAY_PICKER_YEARS];
 
+const COLUMN_NAMES = ['Day', 'Month', 'Year'];
+
 const rowsToDay = ([day, month, year]: string[]) => toDayValue(day, month, year);
 
 /** Chooses a day on three wheels: day, month, year. */
@@ -32,6 +34,7 @@ export function DatePicker({ selectedValue, ...field }: DatePickerProps) {
       {...field}
       text={formatDayValue(selectedValue)}
       columns={COLUMNS}
+      columnNames={COLUMN_NAMES}
       selected={dayValueRows(selectedValue) ?? []}
       toValue={rowsToDay}
     />

@@ -28,6 +28,8 @@ const currentMonth = () => dayjs().format('YYYY-MM');
 
 const rowsToMonth = ([month, year]: string[]) => toMonthValue(month, year);
 
+const COLUMN_NAMES = ['Month', 'Year'];
+
 /** Chooses a month on two wheels; a field without a value takes the current month at once. */
 export function MonthPicker({ selectedValue, onValueChange, ...field }: MonthPickerProps) {
   useEffect(() => {
@@ -42,6 +44,7 @@ export function MonthPicker({ selectedValue, onValueChange, ...field }: MonthPic
       onValueChange={onValueChange}
       text={formatMonthValue(selectedValue)}
       columns={COLUMNS}
+      columnNames={COLUMN_NAMES}
       selected={monthValueRows(selectedValue || currentMonth()) ?? []}
       toValue={rowsToMonth}
     />

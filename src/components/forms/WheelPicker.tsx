@@ -10,6 +10,8 @@ export interface WheelPickerProps {
   confirmText: string;
   /** The rows of each column. */
   columns: string[][];
+  /** What each column chooses ("Day", "Month"), read out by screen readers. */
+  columnNames?: string[];
   /** The preset row of each column; a preset that matches no row starts at the first row. */
   selected: (string | undefined)[];
   /** Rows longer than this are shown shortened with an ellipsis. */
@@ -39,6 +41,7 @@ export function WheelPicker({
   title,
   confirmText,
   columns,
+  columnNames = [],
   selected,
   maxLength,
   onConfirm,
@@ -47,8 +50,19 @@ export function WheelPicker({
   // Callers mount the wheel when they open it, so every opening starts from the preset.
   const [rows, setRows] = useState(() => presetRows(columns, selected));
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker" />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel={title || columnNames.join(', ') || 'Choose'}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="Close picker"
+      />
       <View style={styles.sheet}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
@@ -67,6 +81,7 @@ export function WheelPicker({
               // Columns keep their place; their count never changes while open.
               key={index}
               testID={`WheelPicker.column.${index}`}
+              accessibilityLabel={columnNames[index] ?? (title || `Column ${index + 1}`)}
               style={styles.column}
               selectedValue={rows[index]}
               onValueChange={(value) =>

@@ -8,6 +8,8 @@ export interface WheelValueFieldProps {
   /** What the field shows while closed. */
   text: string;
   columns: string[][];
+  /** What each wheel chooses, for screen readers. */
+  columnNames?: string[];
   /** The rows the wheels start on. */
   selected: string[];
   /** The value the chosen rows make, or undefined when they make none. */
@@ -25,6 +27,7 @@ export function WheelValueField({
   title,
   text,
   columns,
+  columnNames,
   selected,
   toValue,
   onValueChange,
@@ -57,6 +60,7 @@ export function WheelValueField({
           title={title ?? ''}
           confirmText="choose"
           columns={columns}
+          columnNames={columnNames}
           selected={selected}
           maxLength={30}
           onConfirm={confirm}

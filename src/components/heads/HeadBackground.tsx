@@ -26,6 +26,7 @@ function HeadBackgroundView({
   return (
     <View testID="HeadBackground" style={[{ height }, style]}>
       <Image
+        accessibilityLabel=""
         source={art.profileBackground}
         contentFit="cover"
         style={[styles.picture, { height: imageHeight }]}

@@ -45,10 +45,16 @@ export function HeadGradientBackground({
       <View testID="HeadGradientBackground" style={boxStyle}>
         <LinearGradient colors={[topColor, bottomColor]} style={styles.gradient} />
         {withBird ? (
-          <Image testID="HeadGradientBackground.bird" source={art.birdy} style={styles.bird} />
+          <Image
+            accessibilityLabel=""
+            testID="HeadGradientBackground.bird"
+            source={art.birdy}
+            style={styles.bird}
+          />
         ) : null}
         {figured ? (
           <Image
+            accessibilityLabel=""
             testID={`HeadGradientBackground.tail.${figureColor === 'white' ? 'white' : 'gray'}`}
             source={figureColor === 'white' ? art.headBottomTailWhite : art.headBottomTailGray}
             contentFit="fill"

@@ -6,7 +6,12 @@ import { art } from '@elements/images/art/art';
 export function IconArrowImage() {
   return (
     <View testID="IconArrowImage" style={[styles.box, I18nManager.isRTL ? styles.mirrored : null]}>
-      <Image source={art.arrow_icon} contentFit="contain" style={styles.arrow} />
+      <Image
+        accessibilityLabel=""
+        source={art.arrow_icon}
+        contentFit="contain"
+        style={styles.arrow}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Linking, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { isOpenableUrl } from './openableUrl';
 
 export interface HyperLinkProps {
@@ -16,8 +16,11 @@ export function HyperLink({ url, text, color = '#3c70aa', linkStyle }: HyperLink
     Linking.openURL(url).catch(() => undefined);
   };
   return (
-    <Text accessibilityRole="link" onPress={open} style={[{ color }, linkStyle]}>
+    <Text accessibilityRole="link" onPress={open} style={[{ color }, styles.link, linkStyle]}>
       {text || url}
     </Text>
   );
 }
+
+// Colour alone does not set a link apart from the words around it for everyone.
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

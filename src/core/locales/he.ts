@@ -204,10 +204,10 @@ export const he: LocaleTable = {
   try_again: 'נסו שוב',
   km: 'ק״מ',
   failures: {
-    no_connection: 'אין חיבור. בדקו את האינטרנט ונסו שוב.',
-    timed_out: 'השרת לא ענה בזמן. נסו שוב.',
-    server_failed: 'משהו השתבש אצלנו. נסו שוב מאוחר יותר.',
-    session_ended: 'ההתחברות שלך הסתיימה. נא להתחבר שוב.',
+    no_connection: 'אין חיבור\u202B.\u202C בדקו את האינטרנט ונסו שוב\u202B.\u202C',
+    timed_out: 'השרת לא ענה בזמן\u202B.\u202C נסו שוב\u202B.\u202C',
+    server_failed: 'משהו השתבש אצלנו\u202B.\u202C נסו שוב מאוחר יותר\u202B.\u202C',
+    session_ended: 'ההתחברות שלך הסתיימה\u202B.\u202C נא להתחבר שוב\u202B.\u202C',
   },
   drawer: {
     my_plan: 'המסלול שלי',

@@ -23,11 +23,11 @@ const componentGroups = [
 ];
 
 describe('locale tables', () => {
-  it('English has the 159 texts in their groups', () => {
+  it('English has the 163 texts in their groups', () => {
     const table = en as unknown as Node;
     const words = Object.values(table).filter((value) => typeof value === 'string');
     const pages = table.pages as Node;
-    expect(textPaths(table)).toHaveLength(159);
+    expect(textPaths(table)).toHaveLength(163);
     expect(words).toHaveLength(36);
     expect(Object.keys(table.buttons)).toHaveLength(21);
     expect(Object.keys(pages)).toHaveLength(24);

@@ -25,6 +25,7 @@ function ImageCircleView({ url, size = 130, style, resizeMode, type }: ImageCirc
       style={[{ borderRadius: size / 2, overflow: 'hidden' }, style]}
       renderPreview={(box) => (
         <Image
+          accessibilityLabel=""
           testID={type === 'company' ? 'ImageCircle.companyPlaceholder' : 'ImageCircle.placeholder'}
           source={placeholder}
           style={box}

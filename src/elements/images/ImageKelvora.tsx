@@ -40,8 +40,11 @@ function ImageKelvoraView({
   const showPlaceholder = !isLoaded || isFailed;
   return (
     <View style={[{ width, height }, styles.box, style]}>
+      {/* Pictures here are decoration or stand beside the name they show: an empty label (an
+          empty alt in the browser) lets screen readers pass over them. */}
       {isValid ? (
         <Image
+          accessibilityLabel=""
           testID="ImageKelvora.picture"
           source={{ uri: url }}
           priority="normal"
@@ -58,6 +61,7 @@ function ImageKelvoraView({
             renderPreview({ width, height })
           ) : (
             <Image
+              accessibilityLabel=""
               source={art.kelvoraBird}
               contentFit="contain"
               style={[styles.bird, style as object]}

@@ -27,6 +27,11 @@ export interface FooterLayoutProps {
   refreshControl?: ReactElement<RefreshControlProps>;
   bounces?: boolean;
   ref?: Ref<ScrollView>;
+  /**
+   * For a page that must be scrolled to be read (a long text): the keyboard can then focus
+   * the page and scroll it, and a screen reader names it so.
+   */
+  scrollLabel?: string;
 }
 
 /** The bottom padding under the footer; 0 means none at all, even above a home indicator. */
@@ -50,6 +55,7 @@ export function FooterLayout({
   refreshControl,
   bounces = false,
   ref,
+  scrollLabel,
 }: FooterLayoutProps) {
   const background = backgroundColor ? { backgroundColor } : null;
   return (
@@ -65,6 +71,8 @@ export function FooterLayout({
           onLayout={onLayout}
           testID={testID}
           refreshControl={refreshControl}
+          focusable={scrollLabel ? true : undefined}
+          accessibilityLabel={scrollLabel}
         >
           {children}
         </ScrollView>

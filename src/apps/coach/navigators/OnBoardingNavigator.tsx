@@ -13,6 +13,8 @@ import { overPageOptions, whiteStackScreenOptions } from './whiteStackOptions';
 
 const Stack = createNativeStackNavigator<OnBoardingStackParams>();
 
+const noBack = () => null;
+
 /** The coach's first-run steps, shown until the contract is signed. */
 export function OnBoardingNavigator({
   initialRouteName,
@@ -35,7 +37,8 @@ export function OnBoardingNavigator({
       <Stack.Screen
         name="LoginCongrats"
         component={LoginCongrats}
-        options={{ ...overPageOptions, headerBackVisible: false, gestureEnabled: false }}
+        // The pledge behind it is signed: no way back to it.
+        options={{ ...overPageOptions, headerLeft: noBack, gestureEnabled: false }}
       />
     </Stack.Navigator>
   );

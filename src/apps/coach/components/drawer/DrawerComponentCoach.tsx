@@ -1,10 +1,13 @@
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { drawerBackground } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
+import { useFocusScope } from '@platform/focusScope';
 import { DrawerHead } from './DrawerHead';
 import { DrawerItemList } from './DrawerItemList';
 
@@ -24,29 +27,35 @@ export function DrawerComponentCoach({
   activeTintColor,
   inactiveTintColor,
 }: DrawerComponentCoachProps) {
+  // While the panel is open the screen beside it takes no focus.
+  const panel = useRef<View>(null);
+  useFocusScope(panel, useDrawerStatus() === 'open');
   return (
-    <DrawerContentScrollView
-      style={styles.panel}
-      contentContainerStyle={styles.content}
-      bounces={false}
-    >
-      <DrawerHead />
-      <DrawerItemList
-        state={state}
-        descriptors={descriptors}
-        navigation={navigation}
-        activeTintColor={activeTintColor}
-        inactiveTintColor={inactiveTintColor}
-        activeBackgroundColor="transparent"
-        inactiveBackgroundColor="transparent"
-        labelStyle={styles.label}
-        hiddenRoutes={coachDrawerHiddenRoutes}
-      />
-    </DrawerContentScrollView>
+    <View ref={panel} style={styles.frame} accessibilityLabel="Navigation menu">
+      <DrawerContentScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.content}
+        bounces={false}
+      >
+        <DrawerHead />
+        <DrawerItemList
+          state={state}
+          descriptors={descriptors}
+          navigation={navigation}
+          activeTintColor={activeTintColor}
+          inactiveTintColor={inactiveTintColor}
+          activeBackgroundColor="transparent"
+          inactiveBackgroundColor="transparent"
+          labelStyle={styles.label}
+          hiddenRoutes={coachDrawerHiddenRoutes}
+        />
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   panel: { backgroundColor: drawerBackground },
   content: { paddingTop: 0 },
   label: {

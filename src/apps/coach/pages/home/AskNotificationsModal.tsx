@@ -108,6 +108,7 @@ export function AskNotificationsModal({ type, isFocused = true }: AskNotificatio
       <View style={styles.root}>
         <Pressable
           testID="AskNotificationsModal.backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.backdrop}
           onPress={hide}

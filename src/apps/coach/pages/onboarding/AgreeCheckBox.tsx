@@ -21,6 +21,8 @@ export function AgreeCheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: Boolean(checked) }}
+      // The browser build reads the state from aria-checked only.
+      aria-checked={Boolean(checked)}
       accessibilityLabel={accessibilityLabel}
       hitSlop={8}
       onPress={onPress}

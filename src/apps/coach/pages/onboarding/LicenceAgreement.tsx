@@ -53,6 +53,7 @@ export function LicenceAgreement({
   return (
     <FooterLayout
       testID="LicenceAgreement.page"
+      scrollLabel="Statement of Certification"
       onScroll={onScroll}
       onLayout={onViewport}
       footer={<LoginNextButton title={buttonText} disabled={isDisabled} onPress={onAccept} />}
