@@ -1,7 +1,7 @@
 import { apiClient } from '@core/http/apiClient';
 import type { RefusedRequest } from '@core/http/serverClientTypes';
 import { sessionSignal } from '@platform/sessionSignal';
-import type { AppThunk } from '@store/rootStore';
+import type { AppThunk } from '@store/storeTypes';
 import { authDispatcher } from './authDispatcher';
 import { logoutReasons } from './logoutReasons';
 

@@ -32,7 +32,8 @@ type FlagField =
   | 'isUserReady'
   | 'isVisibleNetworkErrorMessage'
   | 'isChromeCastActive'
-  | 'isAirPlayActive';
+  | 'isAirPlayActive'
+  | 'isSessionEnded';
 
 const flagFields: Partial<Record<AppAction['type'], FlagField>> = {
   [appTypes.SET_READY_STATE]: 'isReady',

@@ -2,7 +2,6 @@ import { call, put, select, takeLatest } from 'typed-redux-saga';
 import { coreApi } from '@core/coreApi';
 import { meActions } from '@data/me/meActions';
 import { meTypes } from '@data/me/meTypes';
-import type { CurrentUser } from '@data/me/types';
 import { selectAuthToken } from '../auth/authSelectors';
 import { endsItself } from '../endsItself';
 

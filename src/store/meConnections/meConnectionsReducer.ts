@@ -43,8 +43,8 @@ export function meConnectionsReducer(
       return {
         ...state,
         // A list that somehow holds a non-record keeps the others rather than throwing.
-        employees: asList<{ user_id: unknown } | null>(action.payload).flatMap((employee) =>
-          employee && typeof employee === 'object' ? [employee.user_id] : [],
+        employees: asList<(typeof action.payload)[number] | null>(action.payload).flatMap(
+          (employee) => (employee && typeof employee === 'object' ? [employee.user_id] : []),
         ),
         employeesStoreUpdatedAt: Date.now(),
       };
