@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { sandboxControl } from './support/sandbox';
-import { openAsSignedInCoach } from './support/signedInCoach';
+import { openAsSignedInCoach, openFromDrawer } from './support/signedInCoach';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
@@ -52,9 +52,7 @@ test('a 401 on any request ends the session once and the login screen says why',
 }) => {
   const control = sandboxControl(request);
   await openAsSignedInCoach(page, request);
-  await expect(page.getByTestId('Head.Name')).toBeVisible();
-  await openMenu(page);
-  await page.getByText('report issue').click();
+  await openFromDrawer(page, 'report issue');
   await control.fault({ method: 'POST', path: '/coach/report-issue', status: 401 });
   await page.getByRole('textbox').fill('The members list stays empty');
   await page.getByTestId('ButtonOrange.Submit').click();
@@ -138,9 +136,7 @@ test('"My club" without a club has its header and the way back to the menu', asy
     times: 20,
   });
   await page.reload();
-  await expect(page.getByTestId('Head.Name')).toBeVisible();
-  await openMenu(page);
-  await page.getByText('My club', { exact: true }).click();
+  await openFromDrawer(page, 'My club');
   await expect(page.getByTestId('Page.NoClub')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'My club' })).toBeVisible();
   await expectAccessible(page, '"My club" without a club');
@@ -153,9 +149,7 @@ test('the notifications request waits while the coach writes an issue report', a
   request,
 }) => {
   await openAsSignedInCoach(page, request, 'coach', null);
-  await expect(page.getByTestId('Head.Name')).toBeVisible();
-  await openMenu(page);
-  await page.getByText('report issue').click();
+  await openFromDrawer(page, 'report issue');
   await page.getByRole('textbox').fill('Half a sentence');
   await page.waitForTimeout(7000);
   await expect(

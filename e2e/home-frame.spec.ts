@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandboxControl } from './support/sandbox';
-import { openAsSignedInCoach } from './support/signedInCoach';
+import { openAsSignedInCoach, openFromDrawer } from './support/signedInCoach';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
@@ -72,10 +72,7 @@ test('an issue report reaches the server without the credentials and is thanked 
 }) => {
   const control = sandboxControl(request);
   const { token } = await openAsSignedInCoach(page, request);
-  await expect(page.getByTestId('Head.Name')).toBeVisible();
-
-  await page.getByRole('button', { name: /navigation menu/i }).click();
-  await page.getByText('report issue').click();
+  await openFromDrawer(page, 'report issue');
   const field = page.getByRole('textbox');
   const submit = page.getByTestId('ButtonOrange.Submit');
   // Four characters are not enough: the button is disabled and sends nothing.

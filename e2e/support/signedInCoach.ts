@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { SandboxUser } from '../../sandbox/types';
 import { sandboxControl } from './sandbox';
 
@@ -73,4 +73,11 @@ export async function openAsSignedInCoach(
   );
   await page.goto('/');
   return session;
+}
+
+/** From the home page of a signed-in coach, opens a route of the drawer by its label. */
+export async function openFromDrawer(page: Page, label: string): Promise<void> {
+  await expect(page.getByTestId('Head.Name')).toBeVisible();
+  await page.getByRole('button', { name: /navigation menu/i }).click();
+  await page.getByText(label, { exact: true }).click();
 }

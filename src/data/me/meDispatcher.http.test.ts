@@ -20,6 +20,16 @@ import { meDispatcherCore } from './meDispatcherCore';
 const sandbox = startTestSandbox();
 const MINUTE = 60_000;
 
+/** A contacts form with only the phone filled. */
+const bareContacts = (phone: string) => ({
+  gender: null,
+  birthday: null,
+  is_update_sub: false,
+  country: null,
+  phone,
+  city: null,
+});
+
 const signedIn = (persona?: string) => signedInStore(sandbox(), { persona, runSagas: false });
 const calls = () => requestLines(sandbox());
 
@@ -209,16 +219,7 @@ describe('writes', () => {
   it('saveContacts with a phone of another coach rejects with 409', async () => {
     const app = await signedIn('newcoach');
     await expect(
-      app.store.dispatch(
-        meDispatcher.saveContacts({
-          gender: null,
-          birthday: null,
-          is_update_sub: false,
-          country: null,
-          phone: '+972541234567',
-          city: null,
-        }),
-      ),
+      app.store.dispatch(meDispatcher.saveContacts(bareContacts('+972541234567'))),
     ).rejects.toMatchObject({ response: { status: 409 } });
   });
 
@@ -265,16 +266,7 @@ describe('writes', () => {
         body: { success: true },
       });
       await expect(
-        app.store.dispatch(
-          meDispatcher.saveContacts({
-            gender: null,
-            birthday: null,
-            is_update_sub: false,
-            country: null,
-            phone: '+972500000009',
-            city: null,
-          }),
-        ),
+        app.store.dispatch(meDispatcher.saveContacts(bareContacts('+972500000009'))),
       ).rejects.toBeInstanceOf(BadAnswerError);
     });
   });

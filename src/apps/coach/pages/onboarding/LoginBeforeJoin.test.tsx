@@ -12,6 +12,18 @@ jest.mock('@data/me/meDispatcher', () => ({
 
 const signContact = meDispatcher.signContact as unknown as jest.Mock;
 
+async function renderPledge() {
+  const { store } = await makeRestoredStore();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  await render(
+    <Provider store={store}>
+      {/* `any`: the step only calls `navigate` and `goBack`. */}
+      <LoginBeforeJoin navigation={navigation as any} route={{} as any} />
+    </Provider>,
+  );
+  return navigation;
+}
+
 describe('the pledge', () => {
   it('sends one contract request for two quick presses of "Accept", then welcomes', async () => {
     let answer!: () => void;
@@ -20,14 +32,7 @@ describe('the pledge', () => {
       sent();
       await new Promise<void>((resolve) => (answer = resolve));
     });
-    const { store } = await makeRestoredStore();
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    await render(
-      <Provider store={store}>
-        {/* `any`: the step only calls `navigate` and `goBack`. */}
-        <LoginBeforeJoin navigation={navigation as any} route={{} as any} />
-      </Provider>,
-    );
+    const navigation = await renderPledge();
     const accept = screen.getByRole('button', { name: 'Accept' });
     await fireEvent.press(accept);
     await fireEvent.press(accept);
@@ -41,14 +46,7 @@ describe('the pledge', () => {
     signContact.mockImplementation(
       () => () => new Promise<void>((_resolve, reject) => (fail = reject)),
     );
-    const { store } = await makeRestoredStore();
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    await render(
-      <Provider store={store}>
-        {/* `any`: the step only calls `navigate` and `goBack`. */}
-        <LoginBeforeJoin navigation={navigation as any} route={{} as any} />
-      </Provider>,
-    );
+    const navigation = await renderPledge();
     await fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     const decline = screen.getByRole('button', { name: 'Decline' });
     expect(decline.props.accessibilityState.disabled).toBe(true);
