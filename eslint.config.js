@@ -17,6 +17,13 @@ const reduxOnlyInHooks = {
 };
 const storeHooks = 'src/store/hooks.ts';
 
+// A named set taken from the package's index pulls the glyph maps of every set into the
+// start-up bundle; each set is imported from its own path.
+const wholeIconPackage = {
+  name: '@expo/vector-icons',
+  message: "Import the set from its own path: '@expo/vector-icons/Ionicons'.",
+};
+
 // Screens and the UI kit reach the servers through dispatchers, never a REST object directly.
 const screenFolders = ['apps', 'pages', 'components', 'navigators', 'elements'].map(
   (folder) => `src/${folder}/**`,
@@ -88,18 +95,23 @@ module.exports = defineConfig([
   },
   {
     ignores: [storeHooks],
-    rules: { 'no-restricted-imports': ['error', { paths: [reduxOnlyInHooks] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [reduxOnlyInHooks, wholeIconPackage] }] },
   },
   {
     files: ['src/**'],
     ignores: ['src/platform/**', storeHooks],
     rules: {
-      'no-restricted-imports': ['error', { paths: [reduxOnlyInHooks, platformOnlyInLayers] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [reduxOnlyInHooks, platformOnlyInLayers, wholeIconPackage] },
+      ],
     },
   },
   {
     files: [storeHooks],
-    rules: { 'no-restricted-imports': ['error', { paths: [platformOnlyInLayers] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [platformOnlyInLayers, wholeIconPackage] }],
+    },
   },
   {
     files: screenFolders,

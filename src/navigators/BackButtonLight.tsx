@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { I18nManager } from 'react-native';
 import { black, white } from '@elements/colors';
 import { BackButtonCore, type BackButtonCoreProps } from './BackButtonCore';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { headerButtonColor } from '@elements/colors';
 import { NavigationButtonCore } from './NavigationButtonCore';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { borderGrey, colors, mainBlackColor } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
@@ -16,7 +16,7 @@ export function LocationItem({ text, onPress }: LocationItemProps) {
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       onPress={onPress}
     >
-      <MaterialCommunityIcons name="map-marker" size={20} color={colors.orange} />
+      <Ionicons name="location-sharp" size={20} color={colors.orange} />
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { ErrorMessage } from '../../widgets/ErrorMessage';
 import { CustomPicker } from '../CustomPicker';

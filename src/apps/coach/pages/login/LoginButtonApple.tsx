@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { black, white } from '@elements/colors';
 import { socialSignIn } from '@platform/socialSignIn';

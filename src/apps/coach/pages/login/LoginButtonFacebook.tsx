@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { logger } from '@core/logger';
 import { white } from '@elements/colors';
 import { signInErrorCodes, socialSignIn, type SignInError } from '@platform/socialSignIn';
