@@ -45,7 +45,7 @@ export class ConfigDispatcher {
   /** No match leaves the current texts, English on a fresh start. */
   installLocale = (): AppThunk<Promise<void>> => async () => {
     const best = localization.findBestLanguageTag(localeManager.getLocaleKeys());
-    if (best) localeManager.setLocale(best.languageTag);
+    if (best) await localeManager.useLocale(best.languageTag);
   };
 }
 

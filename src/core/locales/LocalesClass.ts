@@ -23,6 +23,8 @@ function mergeInto(into: Group, over: Group): void {
  */
 export class LocalesClass {
   readonly locales = new Map<string, PartialLocaleTable>();
+  /** Tables that load on first use, so a phone carries only its own language at start. */
+  readonly loaders = new Map<string, () => Promise<PartialLocaleTable>>();
   readonly baseLocale: LocaleTable;
   locale: string | undefined;
   readonly l: LocaleTable;
@@ -38,6 +40,17 @@ export class LocalesClass {
     this.initLocales();
   }
 
+  addLocaleLoader(key: string, load: () => Promise<PartialLocaleTable>): void {
+    this.loaders.set(key, load);
+  }
+
+  /** Loads the table of `key` when it is not there yet, then chooses it. */
+  async useLocale(key: string): Promise<void> {
+    const load = this.loaders.get(key);
+    if (!this.locales.has(key) && load) this.addLocale(key, await load());
+    this.setLocale(key);
+  }
+
   addLocale(key: string, table: PartialLocaleTable): void {
     this.locales.set(key, table);
     this.initLocales();
@@ -51,6 +64,6 @@ export class LocalesClass {
   }
 
   getLocaleKeys(): string[] {
-    return [...this.locales.keys()];
+    return [...new Set([...this.locales.keys(), ...this.loaders.keys()])];
   }
 }

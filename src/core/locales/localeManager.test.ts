@@ -58,9 +58,19 @@ describe('locale tables', () => {
     expect(he.pages.JoinCompany.need_help).toBe('צריכים עזרה\u202B?\u202C');
   });
 
-  it('registers "en", "he", "ar", "ru" and "ua" in this order, "ua" served by Russian', () => {
+  it('registers "en", "he", "ar", "ru" and "ua" in this order, "ua" served by Russian', async () => {
     expect(localeManager.getLocaleKeys()).toEqual(['en', 'he', 'ar', 'ru', 'ua']);
-    expect(localeManager.locales.get('ua')).toBe(ru);
+    await expect(localeManager.loaders.get('ua')?.()).resolves.toBe(ru);
+  });
+
+  it('loads a language on first use and chooses it', async () => {
+    const manager = new LocalesClass({ baseLocale: en });
+    const load = jest.fn(async () => he);
+    manager.addLocaleLoader('he', load);
+    await manager.useLocale('he');
+    await manager.useLocale('he');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(manager.l.buttons.close).toBe(he.buttons.close);
   });
 });
 

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { buildConfig } from '@core/buildConfig';
 import type { DeviceInfoSource } from './types';
 
@@ -15,18 +14,32 @@ function uniqueId(): string {
   return made;
 }
 
+// expo-device reads the browser's user agent with a parser that is large and slow to load, so it
+// comes in on the first question (device registration after sign-in), not with the app.
+let deviceModule: Promise<typeof import('expo-device')> | null = null;
+const device = () => (deviceModule ??= import('expo-device'));
+
 export const deviceInfo: DeviceInfoSource = {
   getUniqueId: async () => uniqueId(),
-  getDeviceId: async () => text(Device.modelId ?? Device.modelName),
-  getBrand: async () => text(Device.brand),
-  getDeviceName: async () => text(Device.deviceName ?? Device.modelName),
-  getModel: async () => text(Device.modelName),
-  getManufacturer: async () => text(Device.manufacturer),
+  getDeviceId: async () => {
+    const Device = await device();
+    return text(Device.modelId ?? Device.modelName);
+  },
+  getBrand: async () => text((await device()).brand),
+  getDeviceName: async () => {
+    const Device = await device();
+    return text(Device.deviceName ?? Device.modelName);
+  },
+  getModel: async () => text((await device()).modelName),
+  getManufacturer: async () => text((await device()).manufacturer),
   getCarrier: async () => '',
   getBuildNumber: async () => buildConfig.version,
   getBundleId: async () => text(globalThis.location?.host),
-  getSystemName: async () => text(Device.osName),
-  getSystemVersion: async () => text(Device.osVersion),
-  isTablet: async () => Device.deviceType === Device.DeviceType.TABLET,
+  getSystemName: async () => text((await device()).osName),
+  getSystemVersion: async () => text((await device()).osVersion),
+  isTablet: async () => {
+    const Device = await device();
+    return Device.deviceType === Device.DeviceType.TABLET;
+  },
   getInstallerPackageName: async () => 'browser',
 };
