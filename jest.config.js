@@ -18,8 +18,29 @@ const esmPackages = [
   'immer',
 ];
 
+// Lazy screens and tables load through `import()`; Jest runs CommonJS without VM modules, so
+// every project turns it into a `require`.
+const dynamicImport = require.resolve('./test/dynamicImportToRequire.js');
+
+// jest-expo's Babel setup with the same plugin.
+const appTransform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+    pattern === '\\.[jt]sx?$'
+      ? [pattern, [transformer[0], { ...transformer[1], plugins: [dynamicImport] }]]
+      : [pattern, transformer],
+  ),
+);
+
 // Node-side Babel setup shared by the projects that run outside jest-expo.
-const nodeTransform = { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
+const nodeTransform = {
+  '\\.m?[jt]sx?$': [
+    'babel-jest',
+    {
+      presets: ['babel-preset-expo'],
+      plugins: [dynamicImport],
+    },
+  ],
+};
 
 // The path aliases of tsconfig.json, for every project.
 const aliases = Object.fromEntries(
@@ -66,6 +87,7 @@ module.exports = {
         // Google Sign-In's own mock of its native side, so its JavaScript runs as on a phone.
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
       ],
+      transform: appTransform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         // jest-expo's own table already maps the tsconfig aliases, so the doubles go first.

@@ -1,21 +1,66 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { DrawerNavigator } from '@apps/coach/navigators/DrawerNavigator';
-import { CameraNavigator } from './placeholders/CameraNavigator';
-import { CompanyNavigator } from '@apps/coach/navigators/CompanyNavigator';
-import { ConversationNavigator } from '@pages/chat/ConversationNavigator';
-import { EmployeeNavigator } from './placeholders/EmployeeNavigator';
-import { EventCreateNavigator } from '@pages/events/create/EventCreateNavigator';
-import { FeedNavigator } from './placeholders/FeedNavigator';
-import { InvitationNavigator } from './placeholders/InvitationNavigator';
-import { PlaybookInstanceNavigator } from './placeholders/PlaybookInstanceNavigator';
-import { PlaybookNavigator } from './placeholders/PlaybookNavigator';
-import { PlaybookStoreNavigator } from './placeholders/PlaybookStoreNavigator';
-import { ProgramNavigator } from '@apps/coach/pages/programs/ProgramNavigator';
-import { SmartTaskPreviewNavigator } from './placeholders/SmartTaskPreviewNavigator';
-import { TaskInstanceNavigator } from './placeholders/TaskInstanceNavigator';
-import { TipsNavigator } from './placeholders/TipsNavigator';
+import { lazyScreen } from './lazyScreen';
 import { mainStackRouteNames, type MainStackParamList } from './routes';
+
+// The drawer with the home tab is the start-up road; every other area loads on its first open.
+const CameraNavigator = lazyScreen(
+  () => import('./placeholders/CameraNavigator').then((m) => m.CameraNavigator),
+  'CameraNavigator',
+);
+const CompanyNavigator = lazyScreen(
+  () => import('@apps/coach/navigators/CompanyNavigator').then((m) => m.CompanyNavigator),
+  'CompanyNavigator',
+);
+const ConversationNavigator = lazyScreen(
+  () => import('@pages/chat/ConversationNavigator').then((m) => m.ConversationNavigator),
+  'ConversationNavigator',
+);
+const EmployeeNavigator = lazyScreen(
+  () => import('./placeholders/EmployeeNavigator').then((m) => m.EmployeeNavigator),
+  'EmployeeNavigator',
+);
+const EventCreateNavigator = lazyScreen(
+  () => import('@pages/events/create/EventCreateNavigator').then((m) => m.EventCreateNavigator),
+  'EventCreateNavigator',
+);
+const FeedNavigator = lazyScreen(
+  () => import('./placeholders/FeedNavigator').then((m) => m.FeedNavigator),
+  'FeedNavigator',
+);
+const InvitationNavigator = lazyScreen(
+  () => import('./placeholders/InvitationNavigator').then((m) => m.InvitationNavigator),
+  'InvitationNavigator',
+);
+const PlaybookInstanceNavigator = lazyScreen(
+  () => import('./placeholders/PlaybookInstanceNavigator').then((m) => m.PlaybookInstanceNavigator),
+  'PlaybookInstanceNavigator',
+);
+const PlaybookNavigator = lazyScreen(
+  () => import('./placeholders/PlaybookNavigator').then((m) => m.PlaybookNavigator),
+  'PlaybookNavigator',
+);
+const PlaybookStoreNavigator = lazyScreen(
+  () => import('./placeholders/PlaybookStoreNavigator').then((m) => m.PlaybookStoreNavigator),
+  'PlaybookStoreNavigator',
+);
+const ProgramNavigator = lazyScreen(
+  () => import('@apps/coach/pages/programs/ProgramNavigator').then((m) => m.ProgramNavigator),
+  'ProgramNavigator',
+);
+const SmartTaskPreviewNavigator = lazyScreen(
+  () => import('./placeholders/SmartTaskPreviewNavigator').then((m) => m.SmartTaskPreviewNavigator),
+  'SmartTaskPreviewNavigator',
+);
+const TaskInstanceNavigator = lazyScreen(
+  () => import('./placeholders/TaskInstanceNavigator').then((m) => m.TaskInstanceNavigator),
+  'TaskInstanceNavigator',
+);
+const TipsNavigator = lazyScreen(
+  () => import('./placeholders/TipsNavigator').then((m) => m.TipsNavigator),
+  'TipsNavigator',
+);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

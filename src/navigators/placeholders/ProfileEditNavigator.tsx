@@ -1,7 +1,12 @@
 import { blackHeaderOptions, transparentHeaderOptions } from '../navigationHeaderOptions';
-import { ChooseLocation } from '@pages/location/ChooseLocation';
 import { placeholderNavigator } from './placeholderNavigator';
+import { lazyScreen } from '../lazyScreen';
 import { ProfileLocationPlaceholder } from './ProfileLocationPlaceholder';
+
+const ChooseLocation = lazyScreen(
+  () => import('@pages/location/ChooseLocation').then((m) => m.ChooseLocation),
+  'ChooseLocation',
+);
 
 // PLACEHOLDER: the area that owns ProfileEditNavigator replaces it with the real navigator.
 export const ProfileEditNavigator = placeholderNavigator(

@@ -1,10 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
-import { routeTarget, type RouteTarget } from '@core/navigation/RouteTarget';
 import { debounce, type Debounced } from '@core/timing/debounce';
 import type { PlacePrediction } from '@data/places/mapsTypes';
 import type { PlaceLocation } from '@data/places/PlaceLocation';
@@ -14,10 +13,13 @@ import { SafeLayout } from '@elements/layouts/SafeLayout';
 import { fontSizes, radii } from '@elements/sizes';
 import { useAppDispatch } from '@store/hooks';
 import { LocationItem } from './LocationItem';
+import {
+  CHOOSE_LOCATION_ROUTE,
+  navigateToLocationChoose,
+  type ChooseLocationParams,
+} from './navigateToLocationChoose';
 
-export interface ChooseLocationParams {
-  onChoose?: (place: PlaceLocation) => void;
-}
+export { navigateToLocationChoose, type ChooseLocationParams };
 
 export interface ChooseLocationProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -173,11 +175,4 @@ const styles = StyleSheet.create({
   notice: { paddingHorizontal: 16, paddingBottom: 8 },
 });
 
-ChooseLocation.routeName = 'ChooseLocation';
-
-/** Opens the city search; the chosen place comes back through `onChoose`. */
-export function navigateToLocationChoose(
-  params: ChooseLocationParams,
-): RouteTarget<ChooseLocationParams> {
-  return routeTarget(ChooseLocation.routeName, params);
-}
+ChooseLocation.routeName = CHOOSE_LOCATION_ROUTE;

@@ -5,16 +5,40 @@ import {
 } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
 import { drawerBackground, white } from '@elements/colors';
-import { ClubNavigator } from './ClubNavigator';
-import { MarketPlaceNavigator } from '@navigators/placeholders/MarketPlaceNavigator';
-import { PlaybookCreateNavigator } from '@navigators/placeholders/PlaybookCreateNavigator';
-import { ProfileEditNavigator } from '@navigators/placeholders/ProfileEditNavigator';
-import { SettingsNavigator } from '@navigators/placeholders/SettingsNavigator';
+import { lazyScreen } from '@navigators/lazyScreen';
 import type { DrawerParamList } from '@navigators/routes';
 import { DrawerComponentCoach } from '../components/drawer/DrawerComponentCoach';
 import { drawerIcons } from '../components/drawer/drawerIcons';
-import { ReportNavigator } from './ReportNavigator';
 import { TabNavigator } from './TabNavigator';
+
+// Only the tabs are on the start-up road; the panel's routes load on their first open.
+const ClubNavigator = lazyScreen(
+  () => import('./ClubNavigator').then((m) => m.ClubNavigator),
+  'ClubNavigator',
+);
+const MarketPlaceNavigator = lazyScreen(
+  () => import('@navigators/placeholders/MarketPlaceNavigator').then((m) => m.MarketPlaceNavigator),
+  'MarketPlaceNavigator',
+);
+const PlaybookCreateNavigator = lazyScreen(
+  () =>
+    import('@navigators/placeholders/PlaybookCreateNavigator').then(
+      (m) => m.PlaybookCreateNavigator,
+    ),
+  'PlaybookCreateNavigator',
+);
+const ProfileEditNavigator = lazyScreen(
+  () => import('@navigators/placeholders/ProfileEditNavigator').then((m) => m.ProfileEditNavigator),
+  'ProfileEditNavigator',
+);
+const SettingsNavigator = lazyScreen(
+  () => import('@navigators/placeholders/SettingsNavigator').then((m) => m.SettingsNavigator),
+  'SettingsNavigator',
+);
+const ReportNavigator = lazyScreen(
+  () => import('./ReportNavigator').then((m) => m.ReportNavigator),
+  'ReportNavigator',
+);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

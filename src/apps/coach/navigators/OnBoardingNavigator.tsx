@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FormChooseCountry } from '@components/country/FormChooseCountry';
-import { ChooseLocation } from '@pages/location/ChooseLocation';
 import { LoginBeforeJoin } from '../pages/onboarding/LoginBeforeJoin';
 import { LoginCertificationAgreement } from '../pages/onboarding/LoginCertificationAgreement';
 import { LoginCongrats } from '../pages/onboarding/LoginCongrats';
@@ -9,7 +8,14 @@ import { LoginEnterCode } from '../pages/onboarding/LoginEnterCode';
 import { LoginNameHeaderLeft } from '../pages/onboarding/LoginNameHeaderLeft';
 import { LoginSelectName } from '../pages/onboarding/LoginSelectName';
 import type { OnBoardingStackParams } from '../pages/onboarding/OnBoardingStackParams';
+import { lazyScreen } from '@navigators/lazyScreen';
 import { overPageOptions, whiteStackScreenOptions } from './whiteStackOptions';
+
+// The place search is shared with the profile and loads when it opens.
+const ChooseLocation = lazyScreen(
+  () => import('@pages/location/ChooseLocation').then((m) => m.ChooseLocation),
+  'ChooseLocation',
+);
 
 const Stack = createNativeStackNavigator<OnBoardingStackParams>();
 

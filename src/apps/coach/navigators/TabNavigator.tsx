@@ -8,13 +8,22 @@ import { headerYellow, white } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
 import { isNotchedIPhone } from '@platform/deviceInsets';
 import { topShadowStyles } from '@elements/shadows';
-import { EventsNavigator } from '@pages/events/EventsNavigator';
-import { TraineesNavigator } from './TraineesNavigator';
+import { lazyScreen } from '@navigators/lazyScreen';
 import type { TabParamList } from '@navigators/routes';
 import { TabBarButtonCoachComponent } from '../components/tabs/TabBarButtonCoachComponent';
 import { eventsIcon, homeIcon, membersIcon } from '../components/tabs/tabIcons';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { isTabBarVisible } from './isTabBarVisible';
+
+// The home tab is drawn at start; the other tabs load when first chosen.
+const TraineesNavigator = lazyScreen(
+  () => import('./TraineesNavigator').then((m) => m.TraineesNavigator),
+  'TraineesNavigator',
+);
+const EventsNavigator = lazyScreen(
+  () => import('@pages/events/EventsNavigator').then((m) => m.EventsNavigator),
+  'EventsNavigator',
+);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

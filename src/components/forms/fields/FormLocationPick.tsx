@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { PlaceLocation } from '@data/places/PlaceLocation';
-import { navigateToLocationChoose } from '@pages/location/ChooseLocation';
+import { navigateToLocationChoose } from '@pages/location/navigateToLocationChoose';
 import { FormInputMock } from './FormInputMock';
 
 export interface FormLocationPickProps {
