@@ -1,6 +1,7 @@
-import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { buildConfig } from '../buildConfig';
 import { joinUrl } from './joinUrl';
+import { lazyAxiosInstance } from './lazyAxios';
 import type {
   Headers,
   ServerClient,
@@ -17,6 +18,13 @@ const defaults = (): Required<ServerClientOptions> => ({
   headers: { 'app-version': buildConfig.version, 'app-type': buildConfig.type },
 });
 
+/** The status of a failed request's answer, read without loading axios. */
+function statusOfResponse(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+  const { response } = error as { response?: { status?: unknown } };
+  return typeof response?.status === 'number' ? response.status : undefined;
+}
+
 /** Makes one HTTP client; given options are laid over the defaults, the header sets merged. */
 export function createServerClient(options: ServerClientOptions = {}): ServerClient {
   const base = defaults();
@@ -25,17 +33,18 @@ export function createServerClient(options: ServerClientOptions = {}): ServerCli
   const headers: Headers = { ...base.headers, ...options.headers };
   let token: string | undefined;
   let onUnauthorized: ((request: RefusedRequest) => void) | undefined;
-  const http = axios.create();
-  // Node's adapter names a dropped connection by its socket error; the phones' and the
-  // browser's adapter say "Network Error". Callers test that one message, so every adapter
-  // reports it the same way.
-  http.interceptors.response.use(undefined, (error: unknown) => {
-    const kept = ['ECONNABORTED', 'ERR_CANCELED'];
-    if (isAxiosError(error) && !error.response && !kept.includes(error.code ?? '')) {
-      error.message = 'Network Error';
-      error.code = 'ERR_NETWORK';
-    }
-    return Promise.reject(error);
+  const instance = lazyAxiosInstance(undefined, (http, { isAxiosError }) => {
+    // Node's adapter names a dropped connection by its socket error; the phones' and the
+    // browser's adapter say "Network Error". Callers test that one message, so every adapter
+    // reports it the same way.
+    http.interceptors.response.use(undefined, (error: unknown) => {
+      const kept = ['ECONNABORTED', 'ERR_CANCELED'];
+      if (isAxiosError(error) && !error.response && !kept.includes(error.code ?? '')) {
+        error.message = 'Network Error';
+        error.code = 'ERR_NETWORK';
+      }
+      return Promise.reject(error);
+    });
   });
 
   const send = async <T>(config: AxiosRequestConfig): Promise<ServerResponse<T>> => {
@@ -46,14 +55,16 @@ export function createServerClient(options: ServerClientOptions = {}): ServerCli
       ...(config.headers as Headers | undefined),
     };
     try {
-      return await http.request<T>({
+      return await (
+        await instance()
+      ).request<T>({
         timeout,
         ...config,
         url: joinUrl(baseURL, config.url ?? ''),
         headers: sent,
       });
     } catch (error) {
-      if (onUnauthorized && isAxiosError(error) && error.response?.status === 401) {
+      if (onUnauthorized && statusOfResponse(error) === 401) {
         onUnauthorized({
           method: config.method ?? 'GET',
           path: config.url ?? '',

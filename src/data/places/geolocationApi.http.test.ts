@@ -7,8 +7,8 @@ import type { GeocodeAnswer } from './mapsTypes';
 
 const sandbox = startTestSandbox();
 
-beforeAll(() => {
-  geolocationClient.defaults.baseURL = `${sandbox().url}/maps/api`;
+beforeAll(async () => {
+  (await geolocationClient()).defaults.baseURL = `${sandbox().url}/maps/api`;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,11 @@
-import axios from 'axios';
+import { lazyAxiosInstance } from '@core/http/lazyAxios';
 import { logger } from '@core/logger';
 import { geolocation } from '@platform/geolocation';
 import { geolocationConfig } from './geolocationConfig';
 import type { GeocodeAnswer } from './mapsTypes';
 
 // The maps services take neither the app's headers nor its token, only the key.
-export const geolocationClient = axios.create({
+export const geolocationClient = lazyAxiosInstance({
   baseURL: `${geolocationConfig.maps_url}/maps/api`,
   params: { key: geolocationConfig.geolocation_api_key },
 });
@@ -27,7 +27,9 @@ export const geolocationApi = {
 
   /** Reverse geocoding of a point: the whole answer. */
   async getLocation(latitude: number, longitude: number): Promise<GeocodeAnswer> {
-    const { data } = await geolocationClient.get<GeocodeAnswer>('/geocode/json', {
+    const { data } = await (
+      await geolocationClient()
+    ).get<GeocodeAnswer>('/geocode/json', {
       params: { key: geolocationConfig.geolocation_api_key, latlng: `${latitude},${longitude}` },
     });
     // Shown to developers only; the caller decides what the coach sees.

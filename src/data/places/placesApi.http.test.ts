@@ -5,8 +5,8 @@ import { placesApi, placesClient } from './placesApi';
 
 const sandbox = startTestSandbox();
 
-beforeAll(() => {
-  placesClient.defaults.baseURL = `${sandbox().url}/maps/api/place`;
+beforeAll(async () => {
+  (await placesClient()).defaults.baseURL = `${sandbox().url}/maps/api/place`;
 });
 afterEach(() => jest.restoreAllMocks());
 
