@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readSavedState } from './support/savedState';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach, openFromDrawer } from './support/signedInCoach';
 
@@ -118,6 +119,6 @@ test('the drawer lists its routes, and "Logout" returns to the login screen', as
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('secure.root.token')))
     .toBeNull();
-  const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
+  const saved = JSON.stringify(await readSavedState(page));
   expect(saved).not.toMatch(/"token/);
 });

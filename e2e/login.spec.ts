@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { readSavedState } from './support/savedState';
 import { sandboxControl } from './support/sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -73,7 +74,5 @@ test('the hidden switch flips to development and back', async ({ page }) => {
   await flip();
   await right.click();
   await expect(badge).toHaveCount(0);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('root') ?? ''))
-    .toContain('production');
+  await expect.poll(async () => JSON.stringify(await readSavedState(page))).toContain('production');
 });

@@ -1,12 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { sandboxControl } from './sandbox';
 
-/** Slices as the app saves them under "root": each slice is its own JSON text. */
+/** The saved slices under "root". */
 export type SavedSlices = Record<string, Record<string, unknown>>;
 
 /**
- * Puts a saved store in place before the app's first load, as an earlier run would have left
- * it. Only the first load of the page is seeded, so a reload shows what the app saved itself.
+ * Puts a saved store in place before the app's first load, as an earlier release would have
+ * left it: a text in localStorage with each slice a JSON text of its own, which the app moves
+ * into IndexedDB on its first write. Only the first load of the page is seeded, so a reload shows what the app saved itself.
  */
 export async function seedSavedState(page: Page, slices: SavedSlices) {
   const entry: Record<string, string> = {
@@ -20,13 +21,30 @@ export async function seedSavedState(page: Page, slices: SavedSlices) {
   }, JSON.stringify(entry));
 }
 
-/** The saved store as the app wrote it, slice by slice. */
+/**
+ * The saved store as the app wrote it, slice by slice: from IndexedDB, or from the earlier
+ * releases' localStorage text while the app has not written since it was seeded.
+ */
 export async function readSavedState(page: Page): Promise<SavedSlices> {
-  const raw = await page.evaluate(() => localStorage.getItem('root'));
-  if (!raw) return {};
-  const entry = JSON.parse(raw) as Record<string, string>;
+  const kept = await page.evaluate(async () => {
+    const request = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const open = indexedDB.open('kelvora-saved', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('entries');
+    const db = await request(open);
+    const entry = await request(db.transaction('entries').objectStore('entries').get('root'));
+    db.close();
+    return entry ?? localStorage.getItem('root');
+  });
+  if (!kept) return {};
+  const entry = (typeof kept === 'string' ? JSON.parse(kept) : kept) as Record<string, unknown>;
   const slices: SavedSlices = {};
-  for (const [slice, text] of Object.entries(entry)) slices[slice] = JSON.parse(text);
+  for (const [slice, value] of Object.entries(entry)) {
+    slices[slice] = (typeof value === 'string' ? JSON.parse(value) : value) as SavedSlices[string];
+  }
   return slices;
 }
 

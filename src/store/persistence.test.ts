@@ -44,7 +44,7 @@ describe('saved store', () => {
     const entry = storage.data.get(PERSIST_KEY)!;
     expect(entry).not.toContain('api-secret');
     expect(entry).not.toContain('chat-secret');
-    expect(JSON.parse(JSON.parse(entry).auth)).toEqual({ chat_user_id: 'rc-7', source: 'apple' });
+    expect(JSON.parse(entry).auth).toEqual({ chat_user_id: 'rc-7', source: 'apple' });
     expect([...secure.data.values()].sort()).toEqual(['api-secret', 'chat-secret']);
   });
 
@@ -63,8 +63,9 @@ describe('saved store', () => {
     it.each<[string, string]>([
       ['not JSON', '{"system": '],
       ['a list', '[1,2,3]'],
-      ['a slice that is not text', JSON.stringify({ system: { mode: 'development' } })],
+      ['a slice that is a number', JSON.stringify({ system: 42 })],
       ['a slice that is not a record', JSON.stringify({ system: slice(42) })],
+      ['a slice whose text is not JSON', JSON.stringify({ system: '{"mode": ' })],
       [
         'a newer version',
         JSON.stringify({
@@ -116,5 +117,41 @@ describe('saved store', () => {
       expect(notify).toHaveBeenCalled();
       notify.mockRestore();
     });
+  });
+
+  it('reads a copy of an earlier release, each slice a text of its own, and saves it as one', async () => {
+    const legacy = {
+      system: JSON.stringify({ mode: 'development', notificationsAskTime: 5 }),
+      auth: JSON.stringify({ chat_user_id: 'rc-7' }),
+      _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+    };
+    const storage = createMemoryStorage({ [PERSIST_KEY]: JSON.stringify(legacy) });
+    const secure = createMemorySecureStore({ [`${PERSIST_KEY}.token`]: 'api-secret' });
+    const { store, persistor } = await makeRestoredStore({ storage, secure });
+    expect(store.getState().system).toMatchObject({ mode: 'development', notificationsAskTime: 5 });
+    expect(store.getState().auth).toEqual({ chat_user_id: 'rc-7', token: 'api-secret' });
+
+    store.dispatch(systemActions.setMode('production'));
+    await persistor.flush();
+    const saved = JSON.parse(storage.data.get(PERSIST_KEY)!);
+    expect(saved.system).toMatchObject({ mode: 'production', notificationsAskTime: 5 });
+    expect(saved.auth).toEqual({ chat_user_id: 'rc-7' });
+  });
+
+  it('writes nothing back after a restore, and gathers close changes into one write', async () => {
+    const { storage, secure } = await signedInStorage();
+    const setItem = jest.spyOn(storage, 'setItem');
+    const { store, persistor } = await makeRestoredStore({ storage, secure, writeDelay: 20 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await persistor.flush();
+    expect(setItem).not.toHaveBeenCalled();
+
+    for (const mode of ['production', 'development', 'production'] as const) {
+      store.dispatch(systemActions.setMode(mode));
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    await persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(storage.data.get(PERSIST_KEY)!).system.mode).toBe('production');
   });
 });
