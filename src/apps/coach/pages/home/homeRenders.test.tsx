@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
+import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { makeRestoredStore } from '@test/storeHelpers';
+import { appDispatcher } from '@core/appDispatcher';
+import { authTypes } from '@data/auth/authTypes';
+import { meActions } from '@data/me/meActions';
+import { meDispatcher } from '@data/me/meDispatcher';
+import type { CurrentUser } from '@data/me/types';
+import { playbooksTypes } from '@data/playbooks/playbooksTypes';
+import { recordingsTypes } from '@data/recordings/recordingsTypes';
+import { tasksTypes } from '@data/tasks/tasksTypes';
+import { AppNavigation } from '@navigators/AppNavigation';
+import { appActions } from '@store/app/appActions';
+import type { ActionRecord } from '@store/keyManager';
+import type { RootState } from '@store/rootReducer';
+
+jest.mock('@platform/pushMessaging', () => jest.requireActual('@test/doubles/pushMessaging'));
+jest.mock('@platform/permissions', () => jest.requireActual('@test/doubles/permissions'));
+
+const done = () => async () => undefined;
+
+beforeEach(() => {
+  jest.spyOn(meDispatcher, 'getStats').mockImplementation(done);
+  jest.spyOn(appDispatcher, 'getDeepAction').mockImplementation(() => async () => null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// A budget: the home page, its drawer and its tabs read the store through selectors, so a
+// change to a slice none of them shows draws nothing again.
+describe('a change to a slice the home screens do not read', () => {
+  it.each<[keyof RootState, ActionRecord]>([
+    ['playbooks', { type: playbooksTypes.SET, payload: { id: 31, name: 'Core' } }],
+    ['tasks', { type: tasksTypes.SET, payload: { id: 8, name: 'Plank' } }],
+    [
+      'recordings',
+      { type: recordingsTypes.SET_ACTIVE, payload: { id: 4, url: 'https://x.test/4.mp4' } },
+    ],
+  ])('%s re-renders none of the mounted home screens', async (slice, action) => {
+    const { store } = await makeRestoredStore({ secure: createMemorySecureStore() });
+    store.dispatch({ type: authTypes.SET_TOKENS, payload: { token: 'sbx-token' } });
+    store.dispatch(
+      meActions.setMyself({
+        user_id: 1,
+        name: 'Maya Harel',
+        is_contract_signed: true,
+      } as CurrentUser),
+    );
+    store.dispatch(appActions.setReadyState(true));
+    store.dispatch(appActions.setUserReadyState(true));
+    const commits: string[] = [];
+    await render(
+      <Provider store={store}>
+        <Profiler id="app" onRender={(_id, phase) => commits.push(phase)}>
+          <AppNavigation />
+        </Profiler>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('Page.Profile')).toBeTruthy();
+    // Let the start's own work settle before counting.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    commits.length = 0;
+
+    const before = store.getState()[slice];
+    await act(async () => {
+      store.dispatch(action);
+    });
+    expect(store.getState()[slice]).not.toBe(before);
+    expect(commits).toEqual([]);
+  });
+});
