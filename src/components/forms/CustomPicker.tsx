@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { InputMock } from './InputMock';
 import type { PickerOption } from './PickerOption';
-import { WheelPicker } from './WheelPicker';
+import { LazyWheelPicker as WheelPicker } from './LazyWheelPicker';
 
 export interface CustomPickerProps<V> {
   data: PickerOption<V>[];

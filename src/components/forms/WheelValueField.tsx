@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { InputMock } from './InputMock';
-import { WheelPicker } from './WheelPicker';
+import { LazyWheelPicker as WheelPicker } from './LazyWheelPicker';
 
 export interface WheelValueFieldProps {
   title?: string;
