@@ -9,9 +9,22 @@ import { BadInternet } from '@core/BadInternet';
 import { InitialController } from '@core/InitialController';
 import { UpdateBoundary } from '@core/UpdateBoundary';
 import { AppNavigation } from '@navigators/AppNavigation';
+import { preloadStacks } from '@navigators/RootNavigator';
 import { QueueActionListener } from '@pages/feed/QueueActionListener';
 import { NotificationListener } from '@pages/notifications/NotificationListener';
 import { persistor, rootStore } from './store';
+
+// The signed-in stacks load while install runs, as soon as the restore says which one follows.
+const stopWatching = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  stopWatching();
+  const { auth, me } = rootStore.getState();
+  preloadStacks({
+    hasToken: Boolean(auth.token),
+    hasUser: me.user_id !== undefined,
+    isContractSigned: me.is_contract_signed === true,
+  });
+});
 
 /**
  * The root of the screen tree. Nothing below the persistence gate exists until the saved

@@ -50,7 +50,7 @@ export function Login() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="Page.Login">
       <CoachLoginHeader titleText={['Welcome!']} text={['Please Sign in:']} />
       <View style={styles.status}>
         <ErrorMessage
