@@ -160,6 +160,14 @@ async function coldStart(browser: Browser, url: string, kind: Kind, seeded?: See
       });
       observer.observe(document, { childList: true, subtree: true });
     }, SCREENS[kind]);
+    // BENCH_PROFILE=<kind> writes a CPU profile of that start (open it in Chrome's DevTools).
+    const profiling = process.env.BENCH_PROFILE === kind;
+    const cdp = profiling ? await context.newCDPSession(page) : null;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(`${url}/`);
     await page
       .waitForFunction(() => (globalThis as { __screenAt?: number }).__screenAt, null, {
@@ -170,7 +178,26 @@ async function coldStart(browser: Browser, url: string, kind: Kind, seeded?: See
         await page.screenshot({ path: shot });
         throw new Error(`${SCREENS[kind]} never showed (see ${shot}): ${String(error)}`);
       });
-    return await page.evaluate(() => (globalThis as { __screenAt?: number }).__screenAt!);
+    if (cdp) {
+      const { profile } = await cdp.send('Profiler.stop');
+      fs.writeFileSync(path.join(TMP, `${kind}.cpuprofile`), JSON.stringify(profile));
+    }
+    const shownAt = await page.evaluate(() => (globalThis as { __screenAt?: number }).__screenAt!);
+    // BENCH_TRACE=1 lists what each start fetched and when, to see where the time goes.
+    if (process.env.BENCH_TRACE === '1') {
+      const fetched = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => [entry.name, entry.startTime, entry.startTime + entry.duration] as const),
+      );
+      console.log(`${kind}: screen at ${shownAt.toFixed(0)} ms`);
+      for (const [name, start, end] of fetched) {
+        console.log(
+          `  ${start.toFixed(0).padStart(5)}-${end.toFixed(0).padEnd(5)} ${name.replace(url, '')}`,
+        );
+      }
+    }
+    return shownAt;
   } finally {
     await context.close();
   }
@@ -238,7 +265,6 @@ async function main() {
       times.login.push(await coldStart(browser, app.url, 'login'));
       times.home.push(await coldStart(browser, app.url, 'home', small));
       times.homeBig.push(await coldStart(browser, app.url, 'homeBig', big));
-      app.reset();
     }
   } finally {
     await browser.close();
