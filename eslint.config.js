@@ -136,4 +136,12 @@ module.exports = defineConfig([
     plugins: { store: { rules: { 'no-inline-selector': noInlineSelector } } },
     rules: { 'store/no-inline-selector': 'error' },
   },
+  // The bench's blank app is the bare stack on purpose, outside the app's own boundaries.
+  {
+    files: ['bench/blank-app/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [wholeIconPackage] }],
+      'store/no-inline-selector': 'off',
+    },
+  },
 ]);

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Provider } from 'react-redux';
 import { createMemorySecureStore } from '@test/doubles/secureStore';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { appDispatcher } from '@core/appDispatcher';
@@ -13,6 +12,7 @@ import { recordingsTypes } from '@data/recordings/recordingsTypes';
 import { tasksTypes } from '@data/tasks/tasksTypes';
 import { AppNavigation } from '@navigators/AppNavigation';
 import { appActions } from '@store/app/appActions';
+import { Provider } from '@store/hooks';
 import type { ActionRecord } from '@store/keyManager';
 import type { RootState } from '@store/rootReducer';
 
