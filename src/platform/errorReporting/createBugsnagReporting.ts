@@ -8,7 +8,7 @@ interface BugsnagEvent {
   getMetadata(section: string): unknown;
   addMetadata(section: string, values: Record<string, unknown>): void;
 }
-interface BugsnagClient {
+export interface BugsnagClient {
   notify(error: Error, onError?: (event: BugsnagEvent) => void | boolean): void;
   setUser(id?: string | null, email?: string | null, name?: string | null): void;
 }
