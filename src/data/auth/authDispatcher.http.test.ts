@@ -2,6 +2,7 @@ import { analyticsCalls } from '@test/doubles/analytics';
 import { makeAppTestStore } from '@test/appTestStore';
 import { startTestSandbox } from '@test/sandbox';
 import {
+  eventually,
   identityToken,
   pointClientsAt,
   redactSecret,
@@ -97,6 +98,7 @@ describe('installing the credentials', () => {
     await expect(app.store.dispatch(authDispatcher.installCredentials())).rejects.toThrow(
       'Chat credentials are missing',
     );
+    await eventually(() => expect(requestsTo(sandbox(), 'POST', '/coach/log')).not.toHaveLength(0));
     await settle();
     expect(app.store.getState().auth).toEqual({});
     expect(apiClient.getToken()).toBeUndefined();
@@ -116,6 +118,9 @@ describe('logging out', () => {
     await app.store.dispatch(authDispatcher.installCredentials());
 
     await app.store.dispatch(authDispatcher.logOut('click logout'));
+    await eventually(() =>
+      expect(requestsTo(sandbox(), 'POST', '/coach/logout')).not.toHaveLength(0),
+    );
     await settle();
 
     const [logout] = requestsTo(sandbox(), 'POST', '/coach/logout');
@@ -143,6 +148,9 @@ describe('logging out', () => {
     await app.store.dispatch(authDispatcher.installCredentials());
     await app.store.dispatch(authDispatcher.logOut(new Error('first failure')));
     await app.store.dispatch(authDispatcher.logOut(new Error('second failure')));
+    // The logout post is not awaited: on a busy machine it may reach the server only after a
+    // quiet spell of the log, so wait for it before making sure no second one follows.
+    await eventually(() => expect(requestsTo(sandbox(), 'POST', '/coach/logout')).toHaveLength(1));
     await settle();
     expect(requestsTo(sandbox(), 'POST', '/coach/logout').map((entry) => entry.body)).toEqual([
       { reason: 'first failure' },
