@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { CHROMIUM_FLAGS } from '../e2e/support/chromiumFlags';
 import { startSandbox } from '../sandbox/server';
 import { buildBlank, REPO_ROOT } from './buildBlank';
 import { entrySize } from './entrySize';
@@ -14,14 +15,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 8796);
 const TMP = path.join(REPO_ROOT, '.tmp', 'bench');
 const APP_DIST = path.join(REPO_ROOT, '.tmp', 'dist-bench');
 const BLANK_DIST = path.join(REPO_ROOT, '.tmp', 'dist-blank');
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 type Kind = 'blank' | 'login' | 'home' | 'homeBig';
 const SCREENS: Record<Kind, string> = {

@@ -2,15 +2,12 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from '@store/hooks';
 import { createMemoryStorage } from '@test/doubles/keyValueStorage';
 import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { signInStore } from '@test/signInStore';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { appDispatcher } from '@core/appDispatcher';
 import { navigateRoot, navigationRef } from '@core/navigation/navigationRef';
-import { authTypes } from '@data/auth/authTypes';
-import { meActions } from '@data/me/meActions';
 import { meDispatcher } from '@data/me/meDispatcher';
-import type { CurrentUser } from '@data/me/types';
 import { AppNavigation } from '@navigators/AppNavigation';
-import { appActions } from '@store/app/appActions';
 
 jest.mock('@platform/pushMessaging', () => jest.requireActual('@test/doubles/pushMessaging'));
 jest.mock('@platform/permissions', () => jest.requireActual('@test/doubles/permissions'));
@@ -25,16 +22,7 @@ async function showSignedIn(savedSlices: Record<string, unknown> = {}) {
     storage: createMemoryStorage({ root: JSON.stringify(saved) }),
     secure: createMemorySecureStore(),
   });
-  store.dispatch({ type: authTypes.SET_TOKENS, payload: { token: 'sbx-token' } });
-  store.dispatch(
-    meActions.setMyself({
-      user_id: 1,
-      name: 'Maya Harel',
-      is_contract_signed: true,
-    } as CurrentUser),
-  );
-  store.dispatch(appActions.setReadyState(true));
-  store.dispatch(appActions.setUserReadyState(true));
+  signInStore(store);
   await render(
     <Provider store={store}>
       <AppNavigation />

@@ -1,17 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { signInStore } from '@test/signInStore';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { appDispatcher } from '@core/appDispatcher';
-import { authTypes } from '@data/auth/authTypes';
-import { meActions } from '@data/me/meActions';
 import { meDispatcher } from '@data/me/meDispatcher';
-import type { CurrentUser } from '@data/me/types';
 import { playbooksTypes } from '@data/playbooks/playbooksTypes';
 import { recordingsTypes } from '@data/recordings/recordingsTypes';
 import { tasksTypes } from '@data/tasks/tasksTypes';
 import { AppNavigation } from '@navigators/AppNavigation';
-import { appActions } from '@store/app/appActions';
 import { Provider } from '@store/hooks';
 import type { ActionRecord } from '@store/keyManager';
 import type { RootState } from '@store/rootReducer';
@@ -39,16 +36,7 @@ describe('a change to a slice the home screens do not read', () => {
     ],
   ])('%s re-renders none of the mounted home screens', async (slice, action) => {
     const { store } = await makeRestoredStore({ secure: createMemorySecureStore() });
-    store.dispatch({ type: authTypes.SET_TOKENS, payload: { token: 'sbx-token' } });
-    store.dispatch(
-      meActions.setMyself({
-        user_id: 1,
-        name: 'Maya Harel',
-        is_contract_signed: true,
-      } as CurrentUser),
-    );
-    store.dispatch(appActions.setReadyState(true));
-    store.dispatch(appActions.setUserReadyState(true));
+    signInStore(store);
     const commits: string[] = [];
     await render(
       <Provider store={store}>
