@@ -67,7 +67,7 @@ test('a queued post with a picture uploads under the green bar and lands in the 
   await sandboxControl(request).fault({ method: 'POST', path: '/files/upload', delayMs: 1500 });
   await page.goto('/');
 
-  const bar = page.getByRole('progressbar');
+  const bar = page.getByRole('progressbar', { name: /^Uploading/ });
   await expect(bar).toHaveText(/^Uploading \d+%$/);
   await expect(bar).toHaveCount(0, { timeout: 10_000 });
 
@@ -143,12 +143,12 @@ test('a logout while an item uploads drops it, and its post is never sent', asyn
   await openWithQueued(page, request, queuedPost('Not mine to send', [picture(4)]));
   await sandboxControl(request).fault({ method: 'POST', path: '/files/upload', delayMs: 2500 });
   await page.goto('/');
-  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: /^Uploading/ })).toBeVisible();
 
   await page.getByRole('button', { name: /navigation menu/i }).click();
   await page.getByText('Logout', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Login With Google' })).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: /^Uploading/ })).toHaveCount(0);
 
   // The held upload ends after the logout; nothing follows it.
   await expect.poll(async () => (await uploads(request)).length).toBe(1);
