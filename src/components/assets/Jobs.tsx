@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { errorReporter } from '@core/errorReporter';
-import { assetCleaner } from './assetCleaner';
 
 let hasRunCleaner = false;
 
@@ -9,7 +8,10 @@ export function Jobs() {
   useEffect(() => {
     if (hasRunCleaner) return;
     hasRunCleaner = true;
-    assetCleaner.runCleaner().catch((error: unknown) => errorReporter.notify(error));
+    // The cleaner and the cache it walks load with it, after the first screen.
+    import('./assetCleaner')
+      .then(({ assetCleaner }) => assetCleaner.runCleaner())
+      .catch((error: unknown) => errorReporter.notify(error));
   }, []);
   return null;
 }

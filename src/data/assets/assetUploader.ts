@@ -1,5 +1,6 @@
 import type { UploadProgress } from '@platform/fileUpload';
-import { assetsApi, type UploadOptions } from './assetsApi';
+import { assetsApi } from '../lazyCheckedApis';
+import type { UploadOptions } from './assetsApi';
 import type { MediaAsset } from './types';
 
 type UploadEvent =

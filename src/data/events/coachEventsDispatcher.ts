@@ -7,7 +7,7 @@ import { selectMe } from '@store/me/meSelectors';
 import type { AppDispatch, AppThunk } from '@store/storeTypes';
 import type { Id } from '../me/types';
 import { coachEventsActions } from './coachEventsActions';
-import { coachEventsApi } from './coachEventsApi';
+import { coachEventsApi } from '../lazyCheckedApis';
 import { eventsDispatcher } from './eventsDispatcher';
 import type { CheckInChange, Event, EventForm } from './types';
 

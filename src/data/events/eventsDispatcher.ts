@@ -6,7 +6,7 @@ import type { AppThunk } from '@store/storeTypes';
 import type { Id } from '../me/types';
 import { calendarSync } from './calendarSync';
 import { eventsActions } from './eventsActions';
-import { eventsApi } from './eventsApi';
+import { eventsApi } from '../lazyCheckedApis';
 import type { Event, Recording } from './types';
 
 /** What a host-token request gives: the token, or the server's refusal with its `error`. */
