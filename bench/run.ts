@@ -3,6 +3,7 @@
 // prints one table. It reports; it asserts nothing (CI's budgets are exact figures, elsewhere).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_FLAGS } from '../e2e/support/chromiumFlags';
@@ -196,6 +197,35 @@ async function coldStart(browser: Browser, url: string, kind: Kind, seeded?: See
   }
 }
 
+/** The blank app needs no servers: its files, with index.html for any other address. */
+function serveStatic(dir: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.json': 'application/json',
+    '.ttf': 'font/ttf',
+    '.png': 'image/png',
+    '.svg': 'image/svg+xml',
+  };
+  const server = http.createServer((req, res) => {
+    const wanted = path.join(dir, decodeURIComponent((req.url ?? '/').split('?')[0]));
+    const file =
+      wanted.startsWith(dir) && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
+        ? wanted
+        : path.join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      }),
+    ),
+  );
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -222,7 +252,7 @@ async function main() {
   const bigCopy = JSON.parse(fs.readFileSync(path.join(TMP, 'saved-store.json'), 'utf8'));
 
   const app = await startSandbox({ port: PORT, distDir: APP_DIST, quiet: true });
-  const blank = await startSandbox({ port: PORT + 1, distDir: BLANK_DIST, quiet: true });
+  const blank = await serveStatic(BLANK_DIST, PORT + 1);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
   const times: Record<Kind, number[]> = { blank: [], login: [], home: [], homeBig: [] };
   try {
