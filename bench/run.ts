@@ -14,7 +14,8 @@ import { entrySize } from './entrySize';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
 const PORT = Number(process.env.BENCH_PORT ?? 8796);
 const TMP = path.join(REPO_ROOT, '.tmp', 'bench');
-const APP_DIST = path.join(REPO_ROOT, '.tmp', 'dist-bench');
+// Not under .tmp: the sandbox serves no file from a dot-folder.
+const APP_DIST = path.join(REPO_ROOT, 'dist-bench');
 const BLANK_DIST = path.join(REPO_ROOT, '.tmp', 'dist-blank');
 
 type Kind = 'blank' | 'login' | 'home' | 'homeBig';
@@ -270,7 +271,8 @@ async function main() {
     ).json();
     const common = {
       token: session.token as string,
-      chatToken: `rc-token-bench-${session.user.chat_user_id}`,
+      // The chat server takes the tokens the login hands out: "rc-token-<user id>-<n>".
+      chatToken: `rc-token-${session.user.id}-bench`,
     };
     const persist = { version: 1, rehydrated: true };
     // Asked about notifications just now, so no request covers the home page.
