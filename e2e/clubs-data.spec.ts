@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandboxControl } from './support/sandbox';
+import { readSavedState } from './support/savedState';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
 test.beforeEach(async ({ request }) => {
@@ -12,11 +13,7 @@ const paths = (entries: { method: string; path: string }[]) =>
   entries.map((entry) => `${entry.method} ${entry.path}`);
 
 /** One slice of the store as the app saved it in the browser. */
-const savedSlice = (page: Page, slice: string) =>
-  page.evaluate((name) => {
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
-    return root[name] ? (JSON.parse(root[name]) as unknown) : undefined;
-  }, slice);
+const savedSlice = async (page: Page, slice: string) => (await readSavedState(page))[slice];
 
 test('start-up loads the coach’s clubs, groups and members once, and a reload within their age asks for none again', async ({
   page,
