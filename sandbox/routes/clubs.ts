@@ -129,13 +129,14 @@ export const clubRoutes: AreaRoutes = {
       const post = {
         id: clubs().counters.post,
         text: text ?? '',
-        author: { user_id: me.id, name: me.name },
+        user_id: me.id,
+        name: me.name,
+        avatar_url: me.avatar_url ?? null,
         created_at: new Date().toISOString(),
         like_count: 0,
         is_liked: false,
         comment_count: 0,
-        comments: [],
-        assets: attachments ?? [],
+        attachments: attachments ?? [],
       };
       (clubs().feeds[String(club.id)] ??= []).unshift(post);
       res.json(post);

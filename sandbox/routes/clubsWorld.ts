@@ -202,13 +202,14 @@ export function seedClubs(world: World) {
     feeds[clubId] = Array.from({ length: spec.count }, (_, i) => ({
       id: spec.firstId + i,
       text: spec.texts[i % spec.texts.length],
-      author: spec.author,
+      user_id: spec.author.user_id,
+      name: spec.author.name,
+      avatar_url: null,
       created_at: new Date(Date.UTC(2026, 11, 28, 9) - i * 6 * 3600000).toISOString(),
       like_count: (i * 7) % 11,
       is_liked: false,
       comment_count: 0,
-      comments: [],
-      assets: [],
+      attachments: [],
     }));
   }
   const clubs: ClubsWorld = {

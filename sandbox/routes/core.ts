@@ -1,4 +1,3 @@
-import type { Request } from 'express';
 import { HttpError, notFound, requireFields } from '../errors';
 import { coreWorld, seedCore } from '../coreWorld';
 import type { AreaRoutes } from '../types';
@@ -6,17 +5,11 @@ import { ownValue } from '../world';
 import { clubsWorld as clubs } from './clubsWorld';
 import { currentUser } from './session';
 
-/** The core REST object's endpoints: logs, counters, links, posts. */
+/** The core REST object's endpoints: logs, counters, links. */
 export const coreRoutes: AreaRoutes = {
   seed: seedCore,
   api(router, ctx) {
     const core = () => coreWorld(ctx.world);
-    const post = (req: Request) => {
-      const found = ownValue(core().posts, req.params.id);
-      if (!found) throw notFound('Post not found');
-      return found;
-    };
-    // The current coach's own routes and logout live with the sign-in and current-user areas.
     router.post('/log', (req, res) => {
       if (!Array.isArray(req.body)) throw new HttpError(400, 'A list of log arguments is required');
       ctx.remember('log', req.body);
@@ -45,41 +38,6 @@ export const coreRoutes: AreaRoutes = {
     });
     router.post('/accept-user-terms', (req, res) => {
       currentUser(ctx.world, req).is_eula_accepted = true;
-      res.json({ success: true });
-    });
-
-    router.post('/post/:id/like', (req, res) => {
-      const found = post(req);
-      if (!found.is_liked) found.like_count += 1;
-      found.is_liked = true;
-      res.json({ id: found.id, like_count: found.like_count, is_liked: true });
-    });
-    router.delete('/post/:id/like', (req, res) => {
-      const found = post(req);
-      if (found.is_liked) found.like_count -= 1;
-      found.is_liked = false;
-      res.json({ id: found.id, like_count: found.like_count, is_liked: false });
-    });
-    router.post('/post/:id/comment', (req, res) => {
-      const { text } = requireFields<{ text: string }>(req.body, 'text');
-      const user = currentUser(ctx.world, req);
-      const comment = {
-        id: Date.now(),
-        text,
-        user: { id: user.id, name: String(user.name) },
-      };
-      post(req).comments.push(comment);
-      res.json(comment);
-    });
-    router.get('/post/:id/comments', (req, res) => {
-      res.json(post(req).comments);
-    });
-    router.delete('/post/:id', (req, res) => {
-      delete core().posts[String(post(req).id)];
-      res.json({ success: true });
-    });
-    router.post('/post/:id/report', (req, res) => {
-      post(req).reported = true;
       res.json({ success: true });
     });
 

@@ -8,6 +8,7 @@ import { identityRoutes } from './identity';
 import { mapsRoutes } from './maps';
 import { meRoutes } from './me';
 import { onboardingRoutes } from './onboarding';
+import { postRoutes } from './posts';
 import { programRoutes } from './programs';
 import { pushRoutes } from './push';
 import { servicesRoutes } from './services';
@@ -21,6 +22,7 @@ export const areas: AreaRoutes[] = [
   clubRoutes,
   eventsRoutes,
   programRoutes,
+  postRoutes,
   uploadRoutes,
   servicesRoutes,
   pushRoutes,

@@ -23,7 +23,7 @@ describe('club feeds', () => {
     await eventually(() => expect(sent(app, 'COMPANY__SET_FEED')).toHaveLength(2));
     const stored = sent(app, 'COMPANY__SET_FEED') as { company_id: number; posts: unknown[] }[];
     expect(stored.map((entry) => [entry.company_id, entry.posts.length]).sort()).toEqual([
-      [11, 2],
+      [11, 3],
       [12, 1],
     ]);
   });
