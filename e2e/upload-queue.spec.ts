@@ -90,7 +90,10 @@ test('a queued post with a picture uploads under the green bar and lands in the 
       headers: { authorization: token, 'app-type': 'coach' },
     })
   ).json();
-  expect(feed.feed[0]).toMatchObject({ text: 'Stretch at noon', assets: sent.body.attachments });
+  expect(feed.feed[0]).toMatchObject({
+    text: 'Stretch at noon',
+    attachments: sent.body.attachments,
+  });
   await expect.poll(() => savedQueue(page)).toEqual([]);
 });
 

@@ -26,7 +26,7 @@ const EventCreateNavigator = lazyScreen(
   'EventCreateNavigator',
 );
 const FeedNavigator = lazyScreen(
-  () => import('./placeholders/FeedNavigator').then((m) => m.FeedNavigator),
+  () => import('@pages/feed/FeedNavigator').then((m) => m.FeedNavigator),
   'FeedNavigator',
 );
 const InvitationNavigator = lazyScreen(

@@ -1,7 +1,11 @@
 import { analytics } from '@core/analytics';
 import { coreApi } from '@core/coreApi';
 import { checkRecord } from '@core/schema/serverRecord';
+import { selectPost } from '@store/post/postSelectors';
 import type { AppThunk } from '@store/storeTypes';
+import { coachApi } from '../coach/coachApi';
+import { CompanyDispatcher } from '../company/CompanyDispatcher';
+import { companyActions } from '../company/companyActions';
 import type { LocalMedia } from '../assets/types';
 import type { Id } from '../me/types';
 import { queueActionTypes } from '../session/queueActionTypes';
@@ -82,6 +86,27 @@ export const PostDispatcher = {
       dispatch(postActions.delete(postId));
       await coreApi.deletePost(postId);
       analytics.track('FeedPost.Delete');
+    };
+  },
+
+  /**
+   * For a post page opened before its club's feed is stored (a push, a notification): reads
+   * the first feed page of the named club, or of each of the coach's clubs, and stores it.
+   * Resolves true when a stored feed then holds the post.
+   */
+  findPost(postId: Id | null | undefined, companyId?: Id | null): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) => {
+      if (noId(postId)) return false;
+      if (selectPost(getState(), postId)) return true;
+      await dispatch(CompanyDispatcher.get());
+      const clubs = noId(companyId) ? Object.keys(getState().companies) : [String(companyId)];
+      for (const club of clubs) {
+        if (!getState().companies[club]) continue;
+        const answer = await coachApi.getCompanyFeed(club, { offset: 0 });
+        if (getState().companies[club]) dispatch(companyActions.setFeed(club, answer.feed));
+        if (selectPost(getState(), postId)) return true;
+      }
+      return false;
     };
   },
 

@@ -16,7 +16,10 @@ export function selectPost(state: RootState, postId: Id | undefined): Post | und
   return found;
 }
 
-/** The stored feed of a club: the stored list itself, or one empty list for every miss. */
-const noPosts: Post[] = [];
-export const selectCompanyFeed = (state: RootState, companyId: Id): Post[] =>
-  state.companies[String(companyId)]?.feed ?? noPosts;
+/** A selector of one post, for a screen that knows the id from its route. */
+export const postSelectorFor = (postId: Id | undefined) => (state: RootState) =>
+  selectPost(state, postId);
+
+/** A selector of one stored club, for the feed screen of that club. */
+export const feedCompanySelectorFor = (companyId: Id | undefined) => (state: RootState) =>
+  companyId === undefined ? undefined : state.companies[String(companyId)];

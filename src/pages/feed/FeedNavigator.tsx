@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { transparentHeaderOptions } from '@navigators/navigationHeaderOptions';
+import { PlaceholderScreen } from '@navigators/placeholders/PlaceholderScreen';
+import { CompanyFeedPage } from './CompanyFeedPage';
+import { FeedPostPage } from './post/FeedPostPage';
+
+const Stack = createNativeStackNavigator();
+
+/** The outer params without a nested target, which the stack reads for itself. */
+function feedParamsOf(route: RouteProp<ParamListBase> | undefined): object | undefined {
+  const params = route?.params as { screen?: unknown } | undefined;
+  return params && typeof params.screen === 'string' ? undefined : params;
+}
+
+/**
+ * The club feed's stack: the feed, post creation and the post page. Opened with
+ * {screen: "FeedPost", params: {post_id}} it shows the post page alone.
+ */
+export function FeedNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
+  return (
+    <Stack.Navigator screenOptions={transparentHeaderOptions.navigationOptions}>
+      <Stack.Screen name="Feed" component={CompanyFeedPage} initialParams={feedParamsOf(route)} />
+      {/* PLACEHOLDER: post creation comes with its own screen. */}
+      <Stack.Screen name="FeedPostCreate" component={PlaceholderScreen} />
+      <Stack.Screen name="FeedPost" component={FeedPostPage} />
+    </Stack.Navigator>
+  );
+}
