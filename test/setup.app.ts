@@ -72,3 +72,19 @@ const [major, minor, patch] = (require('react-native/package.json') as { version
   .split('.')
   .map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// expo-video's native player class does not exist under Jest; screens that hold a video load it
+// with the rest of the app, so it is replaced by a view and a player that does nothing.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    VideoView: (props: { testID?: string }) => createElement(View, { testID: props.testID }),
+    useVideoPlayer: () => ({
+      play: () => undefined,
+      pause: () => undefined,
+      addListener: () => ({ remove: () => undefined }),
+      removeListener: () => undefined,
+    }),
+  };
+});

@@ -74,7 +74,7 @@ describe('a queue item over the sandbox', () => {
     expect(app.typesSent()).toContain('COMPANY__FEED_REQUEST');
     expect((await server().get('/company/11/feed')).data.feed[0]).toMatchObject({
       text: 'Stretch break!',
-      assets: stored,
+      attachments: stored,
     });
   });
 
