@@ -51,29 +51,29 @@ export function CompanyFeedList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Runs `work` unless its flag is up, holding the flag and its spinner while it runs. */
+  const guarded = useCallback(
+    (flag: 'refresh' | 'next', setSpinner: (on: boolean) => void, work: () => Promise<unknown>) => {
+      busy.current[flag] = true;
+      setSpinner(true);
+      // A failure shows nothing: the stored feed stays and the next pull or end asks again.
+      work()
+        .catch(() => undefined)
+        .finally(() => {
+          busy.current[flag] = false;
+          setSpinner(false);
+        });
+    },
+    [],
+  );
   const refresh = useCallback(() => {
     if (busy.current.refresh || busy.current.initial) return;
-    busy.current.refresh = true;
-    setRefreshing(true);
-    onRefresh()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current.refresh = false;
-        setRefreshing(false);
-      });
-  }, [onRefresh]);
-
+    guarded('refresh', setRefreshing, onRefresh);
+  }, [guarded, onRefresh]);
   const fetchNext = useCallback(() => {
     if (busy.current.next) return;
-    busy.current.next = true;
-    setLoadingNext(true);
-    onFetchNext()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current.next = false;
-        setLoadingNext(false);
-      });
-  }, [onFetchNext]);
+    guarded('next', setLoadingNext, onFetchNext);
+  }, [guarded, onFetchNext]);
 
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<Post>[] }) => {
     if (changed.length === 0) return;
