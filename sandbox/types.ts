@@ -88,6 +88,8 @@ export interface SandboxUser extends UserFields {
   is_eula_accepted?: boolean;
   _phone_verified?: boolean;
   _deleted?: boolean;
+  /** The push switches of GET and POST "/preferences/notifications". */
+  _notification_preferences?: Record<string, unknown>;
 }
 
 /** What the upload server keeps of one upload. */

@@ -103,6 +103,23 @@ function deleteEntry(user: SandboxUser, list: 'experience' | 'education', id: st
   user[list] = entries.filter((entry) => String(entry.id) !== id);
 }
 
+const SWITCHES = [
+  'is_system_enabled',
+  'is_feed_enabled',
+  'is_events_enabled',
+  'is_chat_direct_enabled',
+  'is_chat_group_enabled',
+];
+
+/** The coach's push switches; every kind is on until the coach turns one off. */
+function notificationPreferences(user: SandboxUser): Record<string, unknown> {
+  const stored: unknown = user._notification_preferences;
+  if (isRecord(stored)) return stored;
+  const fresh: Record<string, unknown> = Object.fromEntries(SWITCHES.map((key) => [key, true]));
+  user._notification_preferences = fresh;
+  return fresh;
+}
+
 /** The signed-in coach: read, profile writes, onboarding contract, categories. */
 export const meRoutes: AreaRoutes = {
   api(router, ctx) {
@@ -110,6 +127,18 @@ export const meRoutes: AreaRoutes = {
 
     router.get('/me', (req, res) => {
       res.json(meView(me(req)));
+    });
+    router.get('/preferences/notifications', (req, res) => {
+      res.json(notificationPreferences(me(req)));
+    });
+    router.post('/preferences/notifications', (req, res) => {
+      const body = recordBody(req);
+      for (const key of SWITCHES) {
+        if (typeof body[key] !== 'boolean') throw badRequest(`${key} must be true or false`);
+      }
+      // The record is kept whole, fields the sandbox does not know included.
+      me(req)._notification_preferences = { ...body };
+      res.json({ success: true });
     });
     router.delete('/me', (req, res) => {
       const user = me(req);

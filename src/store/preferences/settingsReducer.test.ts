@@ -5,16 +5,24 @@ import { settingsInitialState, settingsReducer, type PreferencesState } from './
 
 fixClockForEachTest();
 
+const SWITCHES = {
+  is_system_enabled: true,
+  is_feed_enabled: false,
+  is_events_enabled: true,
+  is_chat_direct_enabled: true,
+  is_chat_group_enabled: false,
+};
+
 describe('settingsReducer', () => {
   it.each<ReducerCase<PreferencesState>>([
     {
       name: 'switches are stored and stamped, local changes too',
-      action: preferencesActions.setNotifications({ is_feed: true }),
-      expected: { notifications: { is_feed: true }, notificationsStoreUpdatedAt: NOW },
+      action: preferencesActions.setNotifications(SWITCHES),
+      expected: { notifications: SWITCHES, notificationsStoreUpdatedAt: NOW },
     },
     {
       name: 'a reset forgets them',
-      state: { notifications: { is_feed: true }, notificationsStoreUpdatedAt: 1 },
+      state: { notifications: SWITCHES, notificationsStoreUpdatedAt: 1 },
       action: appActions.resetStore(),
       expected: settingsInitialState,
     },
