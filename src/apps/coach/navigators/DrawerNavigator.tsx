@@ -32,7 +32,7 @@ const ProfileEditNavigator = lazyScreen(
   'ProfileEditNavigator',
 );
 const SettingsNavigator = lazyScreen(
-  () => import('@navigators/placeholders/SettingsNavigator').then((m) => m.SettingsNavigator),
+  () => import('./SettingsNavigator').then((m) => m.SettingsNavigator),
   'SettingsNavigator',
 );
 const ReportNavigator = lazyScreen(

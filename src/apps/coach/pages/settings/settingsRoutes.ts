@@ -1,0 +1,4 @@
+export type SettingsParamList = {
+  Settings: undefined;
+  SettingsNotifications: undefined;
+};
