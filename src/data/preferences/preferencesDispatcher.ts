@@ -68,8 +68,8 @@ export const preferencesDispatcher = {
       pending = setTimeout(() => {
         pending = undefined;
         if (!session || selectAuthToken(getState()) !== session) return;
-        dispatch(preferencesDispatcher.setNotificationPreferences(record)).catch(
-          (error: unknown) => alert.notice(saveFailureText(error)),
+        dispatch(preferencesDispatcher.setNotificationPreferences(record)).catch((error: unknown) =>
+          alert.notice(saveFailureText(error)),
         );
       }, SAVE_DELAY_MS);
     };
