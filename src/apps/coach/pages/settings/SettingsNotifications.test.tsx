@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { preferencesActions } from '@data/preferences/preferencesActions';
 import { permissionState } from '@test/doubles/permissions';

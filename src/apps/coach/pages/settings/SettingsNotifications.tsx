@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { GroupDetailsContainer } from '@components/sections/GroupDetailsContainer';
-import { GroupDetailsContainerItem } from '@components/sections/GroupDetailsContainerItem';
 import { preferencesDispatcher } from '@data/preferences/preferencesDispatcher';
 import type { NotificationSwitch } from '@data/preferences/types';
+import { dividerGrey } from '@elements/colors';
 import { ScrollLayout } from '@elements/layouts/ScrollLayout';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectNotificationPreferences } from '@store/preferences/preferencesSelectors';
@@ -64,18 +64,16 @@ export function SettingsNotifications() {
     body = sections.map((section) => (
       <GroupDetailsContainer key={section.title} title={section.title}>
         {section.rows.map((row) => (
-          <GroupDetailsContainerItem
-            key={row.key}
-            rightComponent={
-              <Switch
-                accessibilityLabel={row.label}
-                value={notifications[row.key]}
-                onValueChange={(value) => change(row.key, value)}
-              />
-            }
-          >
+          // A plain row, not a section item: the rows take no presses, and a disabled
+          // touchable around the switch would disable the switch too in the browser.
+          <View key={row.key} style={styles.row}>
             <SettingItem title={row.label} />
-          </GroupDetailsContainerItem>
+            <Switch
+              accessibilityLabel={row.label}
+              value={notifications[row.key]}
+              onValueChange={(value) => change(row.key, value)}
+            />
+          </View>
         ))}
       </GroupDetailsContainer>
     ));
@@ -89,4 +87,14 @@ export function SettingsNotifications() {
   );
 }
 
-const styles = StyleSheet.create({ spinner: { marginTop: 30 } });
+const styles = StyleSheet.create({
+  spinner: { marginTop: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 0.3,
+    borderTopColor: dividerGrey,
+    paddingVertical: 5,
+  },
+});
