@@ -5,6 +5,24 @@ import { savedMeSchema, idSchema } from '@data/me/schema';
 
 type SavedState = Record<string, unknown> | undefined;
 
+/**
+ * The saved values themselves wherever the door changed nothing, so a restore that found them
+ * whole leaves the slice's fields as they were read and the store has nothing to write back.
+ */
+function sameIfUnchanged<T>(saved: unknown, checked: T): T {
+  if (JSON.stringify(saved) === JSON.stringify(checked)) return saved as T;
+  if (!isRecord(saved) || !isRecord(checked)) return checked;
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(checked)) {
+    kept[field] = JSON.stringify(saved[field]) === JSON.stringify(value) ? saved[field] : value;
+  }
+  return kept as T;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 const savedIdsSchema = v.array(idSchema);
 
 /**
@@ -17,7 +35,8 @@ export function checkSavedRecords<S extends SavedState>(state: S): S {
   if (!state) return state;
   const next: Record<string, unknown> = { ...state };
   try {
-    if (next.me !== undefined) next.me = checkRecord(savedMeSchema, next.me, 'saved user');
+    if (next.me !== undefined)
+      next.me = sameIfUnchanged(next.me, checkRecord(savedMeSchema, next.me, 'saved user'));
   } catch (error) {
     if (!(error instanceof BadAnswerError)) throw error;
     delete next.me;
@@ -25,8 +44,10 @@ export function checkSavedRecords<S extends SavedState>(state: S): S {
   const connections = next.meConnections as Record<string, unknown> | undefined;
   if (connections && typeof connections === 'object' && 'employees' in connections) {
     try {
-      const employees = checkRecord(savedIdsSchema, connections.employees, 'saved trainee ids');
-      next.meConnections = { ...connections, employees };
+      const saved = connections.employees;
+      const employees = checkRecord(savedIdsSchema, saved, 'saved trainee ids');
+      if (sameIfUnchanged(saved, employees) !== saved)
+        next.meConnections = { ...connections, employees };
     } catch (error) {
       if (!(error instanceof BadAnswerError)) throw error;
       delete next.meConnections;
