@@ -5,7 +5,7 @@ import { CounterValue } from '@components/CounterValue';
 import { Label } from '@components/widgets/Label';
 import { ImageCircle } from '@elements/images/ImageCircle';
 import { navigateToChatRoom } from '@pages/chat/navigateToChatRoom';
-import { useChatUser } from '@pages/chat/useChatUser';
+import { useChatUser } from '@pages/chat/message/useChatUser';
 import type { ChatRow } from './memberRows';
 import { rowStyles as styles } from './TraineeItem';
 
