@@ -198,12 +198,12 @@ export function seedClubs(world: World) {
   const feeds = data.feeds as Record<string, Json[]>;
   const generated = data.generatedFeeds as Record<string, Seed['generatedFeeds']['13']>;
   // A long feed, newest first, so that it takes more than one page.
-  for (const [clubId, spec] of Object.entries(generated)) {
-    feeds[clubId] = Array.from({ length: spec.count }, (_, i) => ({
-      id: spec.firstId + i,
-      text: spec.texts[i % spec.texts.length],
-      user_id: spec.author.user_id,
-      name: spec.author.name,
+  for (const [clubId, feedPlan] of Object.entries(generated)) {
+    feeds[clubId] = Array.from({ length: feedPlan.count }, (_, i) => ({
+      id: feedPlan.firstId + i,
+      text: feedPlan.texts[i % feedPlan.texts.length],
+      user_id: feedPlan.author.user_id,
+      name: feedPlan.author.name,
       avatar_url: null,
       created_at: new Date(Date.UTC(2026, 11, 28, 9) - i * 6 * 3600000).toISOString(),
       like_count: (i * 7) % 11,

@@ -5,7 +5,7 @@ import { useIsLoggedIn } from '@core/useIsLoggedIn';
 import { selectDeepLink } from '@store/app/appSelectors';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 
-// PLACEHOLDER: the clubs area replaces this with the invitation-link listener and its modals.
+// PLACEHOLDER: the invitation links area replaces this with the invitation-link listener and its modals.
 // Until then it only resolves a stored link for a logged-in coach and raises the network
 // banner when that fails for want of network; the modals and URL events come with the area.
 export function DeepLinkCoachModals() {
