@@ -65,6 +65,57 @@ test('renaming the own club sends the trimmed name and shows it after the re-rea
   expect(posts.map((entry) => entry.body)).toEqual([{ name: 'Brightline Movers' }]);
 });
 
+// A small valid PNG, as a picture from the coach's library.
+const LOGO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAFklEQVR4nGP8z4AbMOGRG5VEBowMuAEAGvwBDOS0/3gAAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a logo picked on the edit screen goes up through the upload queue and is set on the club', async ({
+  page,
+  request,
+}) => {
+  const control = sandboxControl(request);
+  await openAsSignedInCoach(page, request);
+  await openOwnClubEdit(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change the club logo' }).click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO });
+
+  await expect
+    .poll(async () =>
+      (await control.log('/coach/company'))
+        .filter((entry) => entry.method === 'POST')
+        .map((entry) => entry.body),
+    )
+    .toEqual([{ logo: expect.stringMatching(/^http/) }]);
+  expect(await control.log('/files/upload')).toHaveLength(1);
+  // The club is read again and the edit screen shows the new logo.
+  const [{ body }] = (await control.log('/coach/company')).filter((e) => e.method === 'POST');
+  const logo = (body as { logo: string }).logo;
+  await expect(page.locator(`img[src="${logo}"]`).first()).toBeAttached();
+});
+
+test('the club page header slides away as the page scrolls and comes back at the top', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 500 });
+  await openAsSignedInCoach(page, request);
+  await openOwnClubFromHome(page);
+  const feedButton = page.getByTestId('Button.EnterFeed');
+  const top = async () => (await feedButton.boundingBox())?.y ?? NaN;
+  const resting = await top();
+  const scroller = page.getByTestId('Page.Company');
+  // The first 25 points leave the header where it is.
+  await scroller.evaluate((node) => node.scrollTo(0, 20));
+  await expect.poll(top).toBeCloseTo(resting, 0);
+  await scroller.evaluate((node) => node.scrollTo(0, 300));
+  await expect.poll(async () => (await top()) < 0).toBe(true);
+  await scroller.evaluate((node) => node.scrollTo(0, 0));
+  await expect.poll(top).toBeCloseTo(resting, 0);
+});
+
 test('a rename the server refuses keeps the edit screen open and says so', async ({
   page,
   request,

@@ -1,15 +1,18 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Forms } from '@components/forms/Forms';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { routeTarget } from '@core/navigation/RouteTarget';
 import { CompanyDispatcher } from '@data/company/CompanyDispatcher';
 import type { Id } from '@data/me/types';
 import { ButtonOrange } from '@elements/ButtonOrange';
-import { textColor } from '@elements/colors';
+import { brandOrange, textColor, white } from '@elements/colors';
 import { AvatarCircle } from '@elements/images/AvatarCircle';
 import { ScrollLayout } from '@elements/layouts/ScrollLayout';
+import { alert } from '@platform/alert';
+import { photoLibrary } from '@platform/photoLibrary';
 import { selectCompanies } from '@store/company/companySelectors';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clubName } from './clubName';
@@ -54,11 +57,40 @@ export function CompanyEdit({ navigation, route }: CompanyEditProps) {
     }
   };
 
+  // No preview: the logo changes once the upload queue has stored it on the club.
+  const pickLogo = async () => {
+    try {
+      const picked = await photoLibrary.pick({ mediaTypes: 'images' });
+      if (!picked?.uri) return;
+      await dispatch(
+        CompanyDispatcher.setLogoQueue(company.id, {
+          uri: picked.uri,
+          width: picked.width,
+          height: picked.height,
+          type: picked.type,
+        }),
+      );
+    } catch (failure) {
+      await alert.notice(failure instanceof Error ? failure.message : String(failure));
+    }
+  };
+
   return (
     <ScrollLayout contentContainerStyle={styles.content}>
-      <View style={styles.logo}>
-        <AvatarCircle url={company.logo} type="company" />
-      </View>
+      <Pressable
+        style={styles.logo}
+        accessibilityRole="button"
+        accessibilityLabel="Change the club logo"
+        testID="Button.ClubLogo"
+        onPress={() => void pickLogo()}
+      >
+        <View>
+          <AvatarCircle url={company.logo} type="company" />
+          <View style={styles.pencil}>
+            <MaterialIcons name="edit" size={14} color={white} />
+          </View>
+        </View>
+      </Pressable>
       <Text style={styles.label}>Name:</Text>
       <Forms.FormInput
         testID="Input.ClubName"
@@ -84,6 +116,19 @@ export function CompanyEdit({ navigation, route }: CompanyEditProps) {
 const styles = StyleSheet.create({
   content: { paddingTop: 100, paddingHorizontal: 20 },
   logo: { alignItems: 'center', marginBottom: 30 },
+  pencil: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: brandOrange,
+    borderWidth: 2,
+    borderColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontWeight: 'bold', color: textColor, marginBottom: 8 },
   save: { marginTop: 30 },
 });

@@ -1,20 +1,26 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { routeTarget } from '@core/navigation/RouteTarget';
 import { CompanyDispatcher } from '@data/company/CompanyDispatcher';
 import type { Id } from '@data/me/types';
 import { backgroundColor } from '@elements/colors';
+import { withCollapsedHeader, type ScrollHandler } from '@navigators/withCollapsedHeader';
 import { RefreshControl } from '@platform/refreshControl';
 import { selectCompanies, selectCompany } from '@store/company/companySelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import type { ReadOptions } from '@store/readTriple';
 import { PlaybookInstancesList } from '../home/PlaybookInstancesList';
+import { COLLAPSE_OFFSET } from './collapseOffset';
 import { CompanyHead } from './CompanyHead';
 
 export interface CompanyPageProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setOptions'>;
   route: RouteProp<ParamListBase> & { params?: { company_id?: Id } };
+}
+
+interface CompanyPageViewProps extends CompanyPageProps {
+  onScroll: ScrollHandler;
 }
 
 export const navigateToCompany = (params: { company_id: Id }) => routeTarget('Company', params);
@@ -23,7 +29,7 @@ const isEmptyRecord = (record: object | undefined) =>
   record === undefined || Object.keys(record).length === 0;
 
 /** A club's page: its head and its groups, read lazily on open and forced by a pull. */
-export function CompanyPage({ navigation, route }: CompanyPageProps) {
+function CompanyPageView({ navigation, route, onScroll }: CompanyPageViewProps) {
   const companyId = route.params?.company_id;
   const dispatch = useAppDispatch();
   const companies = useAppSelector(selectCompanies);
@@ -96,9 +102,11 @@ export function CompanyPage({ navigation, route }: CompanyPageProps) {
   }
   if (!company || isEmptyRecord(company)) return <View style={styles.page} />;
   return (
-    <ScrollView
+    <Animated.ScrollView
       testID="Page.Company"
       style={styles.page}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
       <CompanyHead company={company} />
@@ -110,9 +118,14 @@ export function CompanyPage({ navigation, route }: CompanyPageProps) {
           onFetch={onFetch}
         />
       </View>
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
+
+/** The club page, whose header slides away as the page scrolls. */
+export const CompanyPage = withCollapsedHeader({ offset: COLLAPSE_OFFSET })<CompanyPageProps>(
+  CompanyPageView,
+);
 
 const EMPTY: never[] = [];
 
