@@ -100,19 +100,25 @@ test('the club page header slides away as the page scrolls and comes back at the
   page,
   request,
 }) => {
-  await page.setViewportSize({ width: 390, height: 500 });
+  // A short screen, so the club page has room to scroll.
+  await page.setViewportSize({ width: 390, height: 360 });
   await openAsSignedInCoach(page, request);
   await openOwnClubFromHome(page);
   const feedButton = page.getByTestId('Button.EnterFeed');
   const top = async () => (await feedButton.boundingBox())?.y ?? NaN;
   const resting = await top();
   const scroller = page.getByTestId('Page.Company');
+  const scrollTo = (y: number) =>
+    scroller.evaluate((node, to) => {
+      node.scrollTop = to;
+      node.dispatchEvent(new Event('scroll'));
+    }, y);
   // The first 25 points leave the header where it is.
-  await scroller.evaluate((node) => node.scrollTo(0, 20));
+  await scrollTo(20);
   await expect.poll(top).toBeCloseTo(resting, 0);
-  await scroller.evaluate((node) => node.scrollTo(0, 300));
+  await scrollTo(150);
   await expect.poll(async () => (await top()) < 0).toBe(true);
-  await scroller.evaluate((node) => node.scrollTo(0, 0));
+  await scrollTo(0);
   await expect.poll(top).toBeCloseTo(resting, 0);
 });
 
