@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { isWholeRoom, type ChatMessage, type ChatRoom, type ChatUser } from '@data/chat/types';
+import { perKey } from '../perKey';
 import type { RootState } from '../rootReducer';
 
 const NO_MESSAGES: ChatMessage[] = [];
@@ -64,20 +65,6 @@ export const selectIgnoredChatUsers = (state: RootState) => state.chat.ignoreUse
 /** The coach's own chat user id: the profile's, else the login's. */
 export const selectMyChatUserId = (state: RootState): string =>
   state.me.chat_user_id || state.auth.chat_user_id || state.chat.me?._id || '';
-
-/** One selector per key, kept so that a screen gets the same selector on every render. */
-function perKey<T>(build: (key: string) => (state: RootState) => T) {
-  const made = new Map<string, (state: RootState) => T>();
-  return (key: string | undefined) => {
-    const id = key ?? '';
-    let selector = made.get(id);
-    if (!selector) {
-      selector = build(id);
-      made.set(id, selector);
-    }
-    return selector;
-  };
-}
 
 /** What the store holds under a room id (an empty record when nothing). */
 export const selectChatRoom = perKey(

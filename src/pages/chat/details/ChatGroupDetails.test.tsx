@@ -59,12 +59,13 @@ describe('group details', () => {
   });
 
   it('moves the switch at once and keeps it moved when the server cannot be reached', async () => {
-    const post = jest.spyOn(coreApi, 'setMuteChatRoom').mockRejectedValue(new Error('offline'));
+    const post = jest.spyOn(coreApi, 'setMuteChatRoom').mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
     const store = await openDetails();
     const toggle = screen.getByLabelText('Don`t disturb');
     await act(async () => fireEvent(toggle, 'valueChange', true));
     expect(post).toHaveBeenCalledWith(GROUP, true);
     expect(store.getState().chat.rooms[GROUP]?.isMuted).toBe(true);
     expect(screen.getByLabelText('Don`t disturb').props.value).toBe(true);
+    expect(screen.getByText(/Changing “Don’t disturb” failed: No connection/)).toBeTruthy();
   });
 });

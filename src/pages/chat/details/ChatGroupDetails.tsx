@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { HeadBackground } from '@components/heads/HeadBackground';
 import { GroupDetailsContainer } from '@components/sections/GroupDetailsContainer';
 import { GroupDetailsContainerItem } from '@components/sections/GroupDetailsContainerItem';
+import { FailureLine } from '@components/widgets/FailureLine';
 import { TagLabel } from '@components/widgets/TagLabel';
+import { failureMessage } from '@core/http/failureMessage';
 import { appChatDispatcher } from '@data/chat/appChatDispatcher';
 import { chatMuteDispatcher } from '@data/chat/chatMuteDispatcher';
 import type { ChatRoom } from '@data/chat/types';
@@ -20,21 +22,29 @@ import { quietly } from '../quietly';
 /** The mute line: the switch shows the room's state and turns it over. */
 export function GroupDetailsGeneralDisturb({ room }: { room: Partial<ChatRoom> }) {
   const dispatch = useAppDispatch();
+  const [failure, setFailure] = useState('');
   const toggle = () => {
     if (!room._id) return;
-    quietly(dispatch(chatMuteDispatcher.setMute(room._id, !room.isMuted)));
+    setFailure('');
+    // The switch keeps its new place until the room is next read from the server.
+    dispatch(chatMuteDispatcher.setMute(room._id, !room.isMuted)).catch((error: unknown) =>
+      setFailure(`Changing “Don’t disturb” failed: ${failureMessage(error)}`),
+    );
   };
   return (
-    <View style={styles.muteRow}>
-      <View style={styles.muteIcon}>
-        <Ionicons name="volume-mute" size={16} color="#fff" />
+    <View>
+      <View style={styles.muteRow}>
+        <View style={styles.muteIcon}>
+          <Ionicons name="volume-mute" size={16} color="#fff" />
+        </View>
+        <Text style={styles.muteLabel}>Don`t disturb</Text>
+        <Switch
+          accessibilityLabel="Don`t disturb"
+          value={room.isMuted === true}
+          onValueChange={toggle}
+        />
       </View>
-      <Text style={styles.muteLabel}>Don`t disturb</Text>
-      <Switch
-        accessibilityLabel="Don`t disturb"
-        value={room.isMuted === true}
-        onValueChange={toggle}
-      />
+      <FailureLine message={failure} />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
   Linking,
-  Pressable,
+
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ChatMessage } from '@data/chat/types';
+import { ChatMessageAttachments } from './ChatMessageAttachments';
 
 const timeGreen = '#bccfaa';
 const LINK_LENGTH = 100;
@@ -93,36 +93,6 @@ export function MessageTime({
   );
 }
 
-/** A message's pictures; a tap hands the picture's address on. */
-export function ChatMessageAttachments({
-  message,
-  onAttachmentPress,
-}: {
-  message: ChatMessage;
-  onAttachmentPress?: (url: string) => void;
-}) {
-  const pictures = (message.attachments ?? []).filter((a) => typeof a.image_url === 'string');
-  if (!pictures.length) return null;
-  return (
-    <View>
-      {pictures.map((attachment, index) => (
-        <Pressable
-          key={`${message._id}-${index}`}
-          accessibilityRole="imagebutton"
-          onPress={() => onAttachmentPress?.(attachment.image_url as string)}
-        >
-          <Image
-            source={{ uri: attachment.image_url as string }}
-            style={styles.picture}
-            contentFit="cover"
-            testID="ChatMessageAttachment"
-          />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 /** Text, pictures and time; a short text without pictures shares one row with the time. */
 export function ChatMessageBody({
   message,
@@ -145,7 +115,7 @@ export function ChatMessageBody({
   return (
     <View>
       <MessageText text={text} />
-      <ChatMessageAttachments message={message} onAttachmentPress={onAttachmentPress} />
+      <ChatMessageAttachments message={message} onPress={onAttachmentPress} />
       <MessageTime message={message} isMy={isMy} />
     </View>
   );
@@ -173,5 +143,4 @@ const styles = StyleSheet.create({
   time: { color: timeGreen, fontSize: 12, marginEnd: 2 },
   oneRow: { flexDirection: 'row', alignItems: 'flex-end' },
   oneRowTime: { marginStart: 15 },
-  picture: { width: 220, height: 220, borderRadius: 4, marginVertical: 4 },
 });

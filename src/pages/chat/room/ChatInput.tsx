@@ -5,15 +5,17 @@ import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-nativ
 import type { LocalMedia } from '@data/assets/types';
 import { brandOrange, white } from '@elements/colors';
 import type { ConversationParams } from '@navigators/routes';
+import { ChatInputAttachments } from './ChatInputAttachments';
 
 export interface ChatInputProps {
   onSend: (text: string, picture: LocalMedia | null) => Promise<unknown>;
 }
 
 /**
- * The input row of a conversation: a multi-line field and the send icon. The field starts with
- * the route's prepared text. A press while a send is under way is ignored, so a text never goes
- * out twice; a failed send keeps the text for another press.
+ * The input row of a conversation: the photo button, a multi-line field and the send icon. The
+ * field starts with the route's prepared text. A press while a send is under way is ignored, so
+ * a text never goes out twice; a failed send keeps the text for another press. A photo goes
+ * with its own caption and leaves the field's text as it was.
  */
 export function ChatInput({ onSend }: ChatInputProps) {
   const route = useRoute();
@@ -37,6 +39,7 @@ export function ChatInput({ onSend }: ChatInputProps) {
 
   return (
     <View style={[styles.row, I18nManager.isRTL && styles.mirrored]}>
+      <ChatInputAttachments onSend={onSend} />
       <TextInput
         style={styles.field}
         value={text}

@@ -9,6 +9,8 @@ import { createMemorySecureStore } from '@test/doubles/secureStore';
 import { ConversationNavigator } from '../ConversationNavigator';
 import { navigateToChatRoom } from '../navigateToChatRoom';
 import { ChatInput } from './ChatInput';
+import { alert } from '@platform/alert';
+import { photoLibrary } from '@test/doubles/photoLibrary';
 import { READ_RETRY_PAUSES_MS } from './useReadMarking';
 
 const ME = 'Zq';
@@ -234,5 +236,77 @@ describe('the input', () => {
     await fireEvent.changeText(screen.getByTestId('ChatInput.field'), '');
     await act(async () => fireEvent.press(screen.getByTestId('ChatInput.send')));
     expect(onSend).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with a photo', () => {
+    beforeEach(() => {
+      photoLibrary.picks.length = 0;
+      photoLibrary.choose({ uri: 'file:///photo.jpg', width: 800, height: 600, type: 'image' });
+    });
+
+    async function choosePhoto() {
+      await act(async () => fireEvent.press(screen.getByTestId('ChatInput.addPhoto')));
+    }
+
+    it('sends the photo with its caption and keeps the text typed in the main field', async () => {
+      const onSend = jest.fn(() => Promise.resolve());
+      await renderInput(onSend);
+      await fireEvent.changeText(screen.getByTestId('ChatInput.field'), 'draft for later');
+      await choosePhoto();
+      expect(photoLibrary.picks).toEqual([{ mediaTypes: 'images' }]);
+      await fireEvent.changeText(screen.getByTestId('InputAttachmentModal.caption'), 'Look');
+      await act(async () => fireEvent.press(screen.getByTestId('InputAttachmentModal.send')));
+      expect(onSend).toHaveBeenCalledTimes(1);
+      expect(onSend).toHaveBeenCalledWith('Look', {
+        uri: 'file:///photo.jpg',
+        width: 800,
+        height: 600,
+      });
+      expect(screen.queryByTestId('InputAttachmentModal')).toBeNull();
+      expect(screen.getByTestId('ChatInput.field').props.value).toBe('draft for later');
+    });
+
+    it('sends a photo with an empty caption as an empty text', async () => {
+      const onSend = jest.fn(() => Promise.resolve());
+      await renderInput(onSend);
+      await choosePhoto();
+      await act(async () => fireEvent.press(screen.getByTestId('InputAttachmentModal.send')));
+      expect(onSend).toHaveBeenCalledWith('', expect.objectContaining({ uri: 'file:///photo.jpg' }));
+    });
+
+    it('keeps the caption and the photo open when the send fails', async () => {
+      const onSend = jest.fn(() => Promise.reject(new Error('offline')));
+      await renderInput(onSend);
+      await choosePhoto();
+      await fireEvent.changeText(screen.getByTestId('InputAttachmentModal.caption'), 'Look');
+      await act(async () => fireEvent.press(screen.getByTestId('InputAttachmentModal.send')));
+      expect(screen.getByTestId('InputAttachmentModal.caption').props.value).toBe('Look');
+    });
+
+    it.each([
+      ['cancelling the library', () => photoLibrary.cancel(), false],
+      ['closing the preview', () => undefined, true],
+    ])('%s sends nothing and leaves the main field as it was', async (_, arrange, opens) => {
+      arrange();
+      const onSend = jest.fn(() => Promise.resolve());
+      await renderInput(onSend, 'About your plan');
+      await choosePhoto();
+      expect(screen.queryByTestId('InputAttachmentModal') !== null).toBe(opens);
+      if (opens) {
+        await act(async () => fireEvent.press(screen.getByTestId('InputAttachmentModal.close')));
+        expect(screen.queryByTestId('InputAttachmentModal')).toBeNull();
+      }
+      expect(onSend).not.toHaveBeenCalled();
+      expect(screen.getByTestId('ChatInput.field').props.value).toBe('About your plan');
+    });
+
+    it('tells the library failure in an alert with its own message', async () => {
+      photoLibrary.refuse();
+      const notice = jest.spyOn(alert, 'notice').mockResolvedValue(undefined);
+      await renderInput(jest.fn());
+      await choosePhoto();
+      expect(notice).toHaveBeenCalledWith('Photo library permission not granted');
+      expect(screen.queryByTestId('InputAttachmentModal')).toBeNull();
+    });
   });
 });
