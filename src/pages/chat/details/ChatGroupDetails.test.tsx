@@ -59,7 +59,11 @@ describe('group details', () => {
   });
 
   it('moves the switch at once and keeps it moved when the server cannot be reached', async () => {
-    const post = jest.spyOn(coreApi, 'setMuteChatRoom').mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
+    const post = jest
+      .spyOn(coreApi, 'setMuteChatRoom')
+      .mockRejectedValue(
+        Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }),
+      );
     const store = await openDetails();
     const toggle = screen.getByLabelText('Don`t disturb');
     await act(async () => fireEvent(toggle, 'valueChange', true));

@@ -271,7 +271,10 @@ describe('the input', () => {
       await renderInput(onSend);
       await choosePhoto();
       await act(async () => fireEvent.press(screen.getByTestId('InputAttachmentModal.send')));
-      expect(onSend).toHaveBeenCalledWith('', expect.objectContaining({ uri: 'file:///photo.jpg' }));
+      expect(onSend).toHaveBeenCalledWith(
+        '',
+        expect.objectContaining({ uri: 'file:///photo.jpg' }),
+      );
     });
 
     it('keeps the caption and the photo open when the send fails', async () => {
