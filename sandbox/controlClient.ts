@@ -66,6 +66,8 @@ export function sandboxControlClient(send: ControlTransport) {
       /** A member (another than the coach, unless `from` says) writes to a room. */
       message: (rid: string, msg: string, from?: string) =>
         post('/chat/message', { rid, msg, ...(from ? { from } : {}) }),
+      /** A long history of `count` messages before the room's oldest one. */
+      history: (rid: string, count: number) => post('/chat/history', { rid, count }),
       /** Drops every socket, as a lost connection would. */
       drop: () => post('/chat/drop'),
       /** The chat server cannot be reached (REST and socket) until set back. */

@@ -256,6 +256,34 @@ export const chatRoutes: AreaRoutes = {
         }),
       );
     });
+    // {rid, count}: a long history before the room's oldest message, an hour apart, written by
+    // the room's members in turn (nobody is told: it was there before).
+    router.post('/chat/history', (req, res) => {
+      const { rid, count } = requireFields<{ rid: string; count: number }>(
+        req.body,
+        'rid',
+        'count',
+      );
+      const room = chat().rooms.get(rid);
+      if (!room) throw notFound('No such room');
+      const total = Math.min(Math.max(Math.trunc(Number(count)) || 0, 0), 500);
+      const times = chat()
+        .messages.filter((m) => m.rid === rid)
+        .map((m) => Date.parse(m.ts));
+      const oldest = times.length ? Math.min(...times) : Date.now();
+      const writers = room.members.filter((id) => id !== 'rc-admin');
+      for (let i = 1; i <= total; i += 1) {
+        chat().nextId += 1;
+        chat().messages.push({
+          _id: `msg-${chat().nextId}`,
+          rid,
+          msg: `Earlier message ${total - i + 1}`,
+          ts: new Date(oldest - i * 3_600_000).toISOString(),
+          u: writers[i % writers.length] ?? room.members[0],
+        });
+      }
+      res.json({ ok: true, added: total });
+    });
     router.post('/chat/drop', (_req, res) => {
       realtimeOf(ctx).dropAll();
       res.json({ ok: true });

@@ -1,4 +1,5 @@
 import { HttpError, notFound, requireFields } from '../errors';
+import { chatWorld } from '../chat/chatWorld';
 import { coreWorld, seedCore } from '../coreWorld';
 import type { AreaRoutes } from '../types';
 import { ownValue } from '../world';
@@ -34,6 +35,16 @@ export const coreRoutes: AreaRoutes = {
         'room_id',
       );
       core().mutedRooms.set(String(room_id), Boolean(is_muted));
+      // The product server passes the choice on to the chat server's room record.
+      const chatUserId = (currentUser(ctx.world, req) as { chat_user_id?: string }).chat_user_id;
+      const room = chatWorld(ctx.world).rooms.get(String(room_id));
+      if (room && chatUserId) {
+        const fields = (room.customFields ??= {});
+        const muted = Array.isArray(fields.chat_users_mute_room)
+          ? (fields.chat_users_mute_room as string[]).filter((id) => id !== chatUserId)
+          : [];
+        fields.chat_users_mute_room = is_muted ? [...muted, chatUserId] : muted;
+      }
       res.json({ room_id, is_muted: Boolean(is_muted) });
     });
     router.post('/accept-user-terms', (req, res) => {

@@ -29,16 +29,29 @@ export function GroupDetailsContainerItem({
       </View>
     );
   }
+  const content = (
+    <>
+      <View style={styles.content}>{children}</View>
+      {right}
+    </>
+  );
+  // A plain row, not a disabled button: a disabled wrapper would mark the controls inside it
+  // (a switch) as disabled too.
+  if (!touchable) {
+    return (
+      <View testID="GroupDetailsContainerItem" style={styles.row}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID="GroupDetailsContainerItem"
-      accessibilityRole={touchable ? 'button' : undefined}
-      disabled={!touchable}
+      accessibilityRole="button"
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.content}>{children}</View>
-      {right}
+      {content}
     </TouchableOpacity>
   );
 }

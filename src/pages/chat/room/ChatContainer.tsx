@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   AppState,
   KeyboardAvoidingView,
@@ -30,6 +30,8 @@ const LOAD_MORE_EVERY_MS = 2000;
 
 const keyOf = (message: ChatMessage) => `chat-message-${message._id}`;
 
+const CHAT_POSITION = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
+
 /**
  * The message list, newest at the bottom, with a day line above each day's first message and
  * the input below. Scrolling to the older end loads earlier messages (at most every 2 s); a
@@ -58,15 +60,19 @@ export function ChatContainer({
     return () => subscription.remove();
   }, [onLoadNewest]);
 
+  // The store gives the newest first; the list draws the oldest at the top.
+  const rows = useMemo(() => [...messages].reverse(), [messages]);
+
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = nativeEvent;
-    const toOlderEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (toOlderEnd <= OLDER_END) loadMore.current?.();
+    // A list shorter than the screen has no older end to scroll to.
+    if (contentSize.height <= layoutMeasurement.height) return;
+    if (contentOffset.y <= OLDER_END) loadMore.current?.();
   }, []);
 
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (
-      <View style={styles.flipped}>
+      <View>
         {item.ts_date_different ? (
           <Text style={styles.dayLine}>{item.ts_date_formatted}</Text>
         ) : null}
@@ -80,12 +86,12 @@ export function ChatContainer({
     <KeyboardAvoidingView style={styles.area} behavior="padding" keyboardVerticalOffset={100}>
       <View style={styles.list} testID="ChatContainer.list">
         <FlashList
-          data={messages}
+          data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          // The newest message is the first entry; the list is drawn upside down (and each
-          // row again) so that it sits at the bottom and the list opens there.
-          style={styles.flipped}
+          // A chat list: it opens at the newest message, follows new ones while the coach is
+          // near the bottom, and keeps its place when earlier messages come in above.
+          maintainVisibleContentPosition={CHAT_POSITION}
           onScroll={onScroll}
           scrollEventThrottle={16}
           overScrollMode="never"
@@ -100,6 +106,5 @@ export function ChatContainer({
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#ece7e1' },
   list: { flex: 1 },
-  flipped: { transform: [{ scaleY: -1 }] },
   dayLine: { textAlign: 'center', color: '#818d9b', marginVertical: 8, fontSize: 13 },
 });
