@@ -6,7 +6,8 @@ import { errorReports } from '@test/doubles/errorReporting';
 import { sentUploads } from '@test/doubles/fileUpload';
 import { redactSecret } from '../../../sandbox/requestLog';
 import { startTestSandbox } from '@test/sandbox';
-import { openSession, pointClientsAt, requestsTo } from '@test/sessionHelpers';
+import { openSession, pointClientsAt, requestsTo, signedInStore } from '@test/sessionHelpers';
+import { AssetsDispatcher } from './AssetsDispatcher';
 import { assetsApi } from './assetsApi';
 import { assetUploader } from './assetUploader';
 import { getFileInfo } from './getFileInfo';
@@ -139,5 +140,14 @@ describe('assetsApi.getAsset', () => {
     await expect(assetsApi.getAsset('999999')).rejects.toMatchObject({
       response: { status: 404 },
     });
+  });
+
+  it('stores the record through the dispatcher, and nothing when the read fails', async () => {
+    const stored = await assetsApi.upload(picture);
+    const { store } = await signedInStore(sandbox(), { runSagas: false });
+    await store.dispatch(AssetsDispatcher.getAsset(stored.id));
+    expect(store.getState().assets[stored.id]).toEqual(stored);
+    await expect(store.dispatch(AssetsDispatcher.getAsset('999999'))).rejects.toBeTruthy();
+    expect(Object.keys(store.getState().assets)).toEqual([String(stored.id)]);
   });
 });
