@@ -5,9 +5,9 @@ import { entrySize } from '../bench/entrySize';
 
 // A budget on an exact figure, not a timing: the gzipped JavaScript that loads before the first
 // screen may be at most this much more than a blank app of the same stack needs. The aim is 1.25x;
-// until the schema checks the chat and club areas run at start load lazily, the ceiling holds the
-// figure where it stands so that nothing new grows it.
-const BUDGET = 1.55;
+// until the schema checks (valibot and the record schemas) that the sagas started at start-up
+// import load lazily, the ceiling holds the figure where it stands so that nothing new grows it.
+const BUDGET = 1.3;
 
 test('the JavaScript loaded before the first screen stays within its budget over the blank app', async () => {
   test.setTimeout(240_000);
