@@ -51,6 +51,9 @@ export function sandboxControlClient(send: ControlTransport) {
       (await send('GET', `/received/${encodeURIComponent(section)}`)) as T[],
     push: (message: Record<string, unknown>, options: PushOptions = {}) =>
       post('/push', { message, ...options }),
+    /** Replaces a coach's notifications list (the seed coach's unless `userId` says). */
+    notifications: (list: Record<string, unknown>[], userId?: number) =>
+      post('/notifications', { list, user_id: userId }),
     /** Tokens of the browsers listening for push messages. */
     pushClients: async () => (await send('GET', '/push/clients')) as string[],
     /** The dynamic link that the app's next start is opened by. */

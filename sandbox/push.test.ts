@@ -78,3 +78,22 @@ describe('push channel', () => {
     ]);
   });
 });
+
+it('delivers every data field as a text, as push services do', async () => {
+  const stream = await openStream('tok-c');
+  const nested = { action: 'COACH_ASSIGNED_TO_EMPLOYEE', employee_id: 2001 };
+  await control('push', {
+    token: 'tok-c',
+    message: { data: { action: 'TIP_NOTIFICATION', count: 3, data: nested } },
+  });
+  await until(() => stream.events.length > 0);
+  expect(stream.events).toEqual([
+    {
+      message: {
+        data: { action: 'TIP_NOTIFICATION', count: '3', data: JSON.stringify(nested) },
+      },
+      opened: false,
+    },
+  ]);
+  stream.close();
+});

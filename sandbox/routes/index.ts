@@ -7,6 +7,7 @@ import { eventsRoutes } from './events';
 import { identityRoutes } from './identity';
 import { mapsRoutes } from './maps';
 import { meRoutes } from './me';
+import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { postRoutes } from './posts';
 import { programRoutes } from './programs';
@@ -20,6 +21,7 @@ export const areas: AreaRoutes[] = [
   meRoutes,
   coreRoutes,
   clubRoutes,
+  notificationRoutes,
   eventsRoutes,
   programRoutes,
   postRoutes,

@@ -34,12 +34,25 @@ interface PushBody {
   message: {
     messageId?: string;
     notification?: { title?: string; body?: string };
-    data?: Record<string, string>;
+    data?: Record<string, unknown>;
   };
   /** Delivered as the user opening the message's notification. */
   opened?: boolean;
   /** Kept as the notification that starts the app next, instead of being sent now. */
   initial?: boolean;
+}
+
+/**
+ * A message as push services deliver it: every data field a text, so a nested record a test
+ * hands over arrives as its JSON text.
+ */
+function asDelivered(message: PushMessage): PushMessage {
+  if (typeof message !== 'object' || message === null || !message.data) return message;
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(message.data)) {
+    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return { ...message, data };
 }
 
 /**
@@ -82,6 +95,7 @@ export const pushRoutes: AreaRoutes = {
   control(router, ctx) {
     router.post('/push', (req, res) => {
       const body = requireFields<PushBody & Record<string, unknown>>(req.body, 'message');
+      body.message = asDelivered(body.message);
       if (body.initial) {
         ctx.world.push.initial = body.message;
         return res.json({ delivered: 0, initial: true });

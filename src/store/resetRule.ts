@@ -16,12 +16,3 @@ export function isReset(action: ActionRecord): action is ResetAction {
 export function keepsAuth(action: ResetAction): boolean {
   return keepList(action).includes('auth');
 }
-
-/**
- * A slice whose data belongs to a later area: it holds its initial state and answers
- * APP__RESET with it. PLACEHOLDER: replaced by the area's real reducer.
- */
-export function placeholderReducer<S>(initialState: S) {
-  return (state: S = initialState, action: ActionRecord): S =>
-    isReset(action) ? initialState : state;
-}

@@ -9,6 +9,7 @@ import { inviteLinkSchema } from '../company/inviteLinkSchema';
 import { companySchema, companyStatsSchema } from '../company/schema';
 import { employeePlaybookSchema, employeeSchema } from '../employees/schema';
 import type { Id } from '../me/types';
+import { notificationSchema } from '../notifications/schema';
 import { playbookInstanceSchema, playbookInstanceStatsSchema } from '../playbookInstance/schema';
 import { playbookSchema } from '../playbooks/schema';
 import { companyStickerSchema, feedPageSchema } from '../post/schema';
@@ -20,7 +21,6 @@ type Json = Record<string, unknown>;
 
 /** Answers no screen reads; they pass the door as any JSON. */
 const anyAnswer = v.unknown();
-const notificationsSchema = v.array(v.looseObject({}));
 
 /**
  * The coach-side REST object: clubs, groups, members and milestones, and the coach-side calls
@@ -93,7 +93,7 @@ export const coachApi = {
     recordOrNone(employeeSchema, 'member', apiClient.get(`/employee/${id(userId)}`)),
   getMyPrograms: () => checked(anyAnswer, 'own programs', apiClient.get('/programs')),
   getNotifications: () =>
-    checked(notificationsSchema, 'notifications', apiClient.get('/notifications')),
+    checked(v.array(notificationSchema), 'notifications', apiClient.get('/notifications')),
   /** Null when the member follows no playbook. */
   getEmployeePlaybook: (userId: Id) =>
     recordOrNone(

@@ -10,7 +10,7 @@ import { coachApi } from '../coach/coachApi';
 import { EmployeesDispatcher } from '../employees/EmployeesDispatcher';
 import { SessionEndedError } from '../me/SessionEndedError';
 import type { Id } from '../me/types';
-import { NotificationsDispatcher } from '../notifications/NotificationsDispatcher';
+import { notificationsListDispatcher } from '../notifications/notificationsListDispatcher';
 import { PlaybookInstanceDispatcher } from '../playbookInstance/PlaybookInstanceDispatcher';
 import { queueActionTypes } from '../session/queueActionTypes';
 import { sessionActions } from '../session/sessionActions';
@@ -170,7 +170,7 @@ export const CompanyDispatcher = {
       if (groupId !== undefined && groupId !== null) {
         await dispatch(PlaybookInstanceDispatcher.getPlaybookEmployees(groupId, { isForce: true }));
       }
-      await dispatch(NotificationsDispatcher.get());
+      await dispatch(notificationsListDispatcher.get());
     };
   },
 

@@ -1,12 +1,19 @@
-import { action, keyManager, type ActionOf } from '@store/keyManager';
+import { action, type ActionOf } from '@store/keyManager';
+import type { Id } from '../me/types';
+import { notificationsTypes } from './notificationsTypes';
+import type { Notification, PushMessage } from './types';
 
-type Json = Record<string, unknown>;
-
-// PLACEHOLDER: the notifications area owns these creators; only the list setter so far.
-export const notificationsTypes = keyManager({ SET: '' }, { prefix: 'NOTIF__' });
+export { notificationsTypes } from './notificationsTypes';
 
 export const notificationsActions = {
-  set: (list: Json[]) => action(notificationsTypes.SET, list),
+  set: (list: Notification[]) => action(notificationsTypes.SET, list),
+  addPushNotification: (message: PushMessage) =>
+    action(notificationsTypes.ADD_PUSH_NOTIFICATION, message),
+  cleanRoomNotifications: (roomId: string) =>
+    action(notificationsTypes.CLEAN_ROOM_NOTIFICATIONS, roomId),
+  remove: (id: Id) => action(notificationsTypes.REMOVE, id),
+  removeTip: (tipHash: string) => action(notificationsTypes.REMOVE_TIP, tipHash),
+  setUnread: () => action(notificationsTypes.UNREAD_SET),
 };
 
 /** Every record the notifications creators make. */

@@ -7,10 +7,14 @@ import { FeedPostPage } from './post/FeedPostPage';
 
 const Stack = createNativeStackNavigator();
 
-/** The outer params without a nested target, which the stack reads for itself. */
+/**
+ * The outer params without a nested target, which the stack reads for itself. A target that
+ * also names the club (a push opening a post over its feed) keeps the club for the feed.
+ */
 function feedParamsOf(route: RouteProp<ParamListBase> | undefined): object | undefined {
-  const params = route?.params as { screen?: unknown } | undefined;
-  return params && typeof params.screen === 'string' ? undefined : params;
+  const params = route?.params as { screen?: unknown; company_id?: unknown } | undefined;
+  if (!params || typeof params.screen !== 'string') return params;
+  return params.company_id === undefined ? undefined : { company_id: params.company_id };
 }
 
 /**
