@@ -25,8 +25,8 @@ export function NotificationListener() {
         message.notification,
         message,
       );
-      dispatch(NotificationsDispatcher.processClick(message.data ?? {})).catch(
-        (error: unknown) => console.warn(error),
+      dispatch(NotificationsDispatcher.processClick(message.data ?? {})).catch((error: unknown) =>
+        console.warn(error),
       );
     });
     return () => {

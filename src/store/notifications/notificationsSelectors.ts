@@ -27,3 +27,6 @@ export const selectNotificationOfTip = (state: RootState, tipId: unknown) =>
   tipId === undefined || tipId === null
     ? undefined
     : selectNotificationsList(state).find((entry) => String(entry.tip_id) === String(tipId));
+
+/** The coach's count of notifications from the profile; 0 hides the home page's block. */
+export const selectNotificationCount = (state: RootState) => state.me.notification_count;

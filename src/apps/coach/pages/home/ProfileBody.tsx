@@ -6,6 +6,7 @@ import { useAppSelector } from '@store/hooks';
 import { companiesSelector } from '@store/meConnections/connectionsSelectors';
 import { selectOwnClubPlaybookInstances } from '@store/meConnections/meConnectionsSelectors';
 import {
+  FOLDED_NOTIFICATIONS,
   selectNotificationsIsInitialized,
   selectNotificationsList,
 } from '@store/notifications/notificationsSelectors';
@@ -15,10 +16,6 @@ import { PlaybookInstancesList } from './PlaybookInstancesList';
 export interface ProfileBodyProps {
   navigation: unknown;
 }
-
-// Up to this many notifications show without the More toggle, so an expanded list that
-// shrinks to it folds back by itself.
-const FOLDED_NOTIFICATIONS = 4;
 
 /**
  * The home page below its head: the notifications, then the groups of the own club, or the
@@ -33,7 +30,8 @@ export function ProfileBody({ navigation }: ProfileBodyProps) {
   const [showMore, setShowMore] = useState(false);
   const toggle = useCallback(() => setShowMore((shown) => !shown), []);
 
-  // Folded during render (not in an effect), so the short list never draws expanded first.
+  // An expanded list that shrinks to the folded length folds back by itself; folded during render
+  // (not in an effect), so the short list never draws expanded first.
   if (showMore && notifications.length <= FOLDED_NOTIFICATIONS) setShowMore(false);
 
   return (
