@@ -58,7 +58,7 @@ const TaskInstanceNavigator = lazyScreen(
   'TaskInstanceNavigator',
 );
 const TipsNavigator = lazyScreen(
-  () => import('./placeholders/TipsNavigator').then((m) => m.TipsNavigator),
+  () => import('@pages/tips/TipsNavigator').then((m) => m.TipsNavigator),
   'TipsNavigator',
 );
 
