@@ -11,6 +11,7 @@ import {
 import { NotificationsDispatcher } from './NotificationsDispatcher';
 
 jest.mock('@core/navigation/navigationRef', () => ({ navigateRoot: jest.fn() }));
+jest.mock('./whenRouteMounted', () => ({ whenRouteMounted: async () => true }));
 
 const sandbox = startTestSandbox();
 const opened = jest.mocked(navigateRoot);

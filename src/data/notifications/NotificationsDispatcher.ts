@@ -7,6 +7,7 @@ import { notificationsListDispatcher } from './notificationsListDispatcher';
 import { parsePushData } from './parsePushData';
 import { PushNotificationsDispatcher, showNotificationOf } from './PushNotificationsDispatcher';
 import { nestedTapTargets } from './pushRoutes';
+import { whenRouteMounted } from './whenRouteMounted';
 import type { PushMessage } from './types';
 
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
@@ -61,7 +62,9 @@ export const NotificationsDispatcher = {
       // The tray is cleared and the push's own screen opened before the nested layer acts;
       // the first layer's failure (a missing id) is its own and stops only its own routing.
       await first.catch(() => undefined);
-      for (const target of nestedTapTargets(parsed)) navigateRoot(target);
+      for (const target of nestedTapTargets(parsed)) {
+        if (await whenRouteMounted(target.name)) navigateRoot(target);
+      }
     };
   },
 };

@@ -1,4 +1,5 @@
 import { navigateRoot } from '@core/navigation/navigationRef';
+import { whenRouteMounted } from './whenRouteMounted';
 import { localNotifications } from '@core/push/localNotifications';
 import type { AppThunk } from '@store/storeTypes';
 import { notificationKinds as kinds } from './notificationKinds';
@@ -30,7 +31,7 @@ export const PushNotificationsDispatcher = {
     return async () => {
       await localNotifications.clearAll();
       const target = pushTapTarget(data);
-      if (target) navigateRoot(target);
+      if (target && (await whenRouteMounted(target.name))) navigateRoot(target);
     };
   },
 
