@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomPicker } from '@components/forms/CustomPicker';
 import type { PickerOption } from '@components/forms/PickerOption';
 import type { TipLang } from '@data/tips/types';
 import { textColor } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
+import engFlag from './flags/eng.svg';
+import hebFlag from './flags/heb.svg';
 import { chooseDefaultLang } from './tipLanguage';
 
 export { getDefaultLang } from './tipLanguage';
@@ -19,7 +22,7 @@ const options: PickerOption<TipLang>[] = [
   { label: 'Hebrew', value: 'heb' },
 ];
 
-const flags: Record<TipLang, string> = { eng: '🇬🇧', heb: '🇮🇱' };
+const flags = { eng: engFlag, heb: hebFlag };
 
 /** The tip's language: its flag and code over a picker of English and Hebrew. */
 export function TipSelectLangInput({ value, onChange }: TipSelectLangInputProps) {
@@ -38,9 +41,12 @@ export function TipSelectLangInput({ value, onChange }: TipSelectLangInputProps)
       textStyle={styles.hidden}
     >
       <View style={styles.chosen}>
-        <Text accessibilityLabel={value === 'heb' ? 'Hebrew flag' : 'English flag'}>
-          {flags[value]}
-        </Text>
+        <Image
+          source={flags[value]}
+          style={styles.flag}
+          contentFit="cover"
+          accessibilityLabel={value === 'heb' ? 'Hebrew flag' : 'English flag'}
+        />
         <Text style={styles.code}>{value}</Text>
         <Ionicons name="chevron-down" size={16} color={textColor} />
       </View>
@@ -52,5 +58,6 @@ const styles = StyleSheet.create({
   box: { minWidth: 96 },
   hidden: { display: 'none' },
   chosen: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  flag: { width: 24, height: 16 },
   code: { fontSize: fontSizes.body, color: textColor },
 });
