@@ -4,9 +4,7 @@ import { meActions } from '@data/me/meActions';
 import type { CurrentUser } from '@data/me/types';
 import { notificationsActions } from '@data/notifications/notificationsActions';
 import type { Notification } from '@data/notifications/types';
-import { createAppStore } from '@store/rootStore';
-import { createMemoryStorage } from '@test/doubles/keyValueStorage';
-import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { makeAppTestStore } from '@test/appTestStore';
 import { renderWithNavigation } from '@test/renderWithNavigation';
 import { MyNotifications } from './MyNotifications';
 
@@ -31,11 +29,7 @@ function Screen({ route }: { route: { name: string; params: unknown } }) {
 }
 
 async function renderBlock(list: Notification[], count = 3) {
-  const { store } = createAppStore({
-    runSagas: false,
-    storage: createMemoryStorage(),
-    secure: createMemorySecureStore(),
-  });
+  const { store } = await makeAppTestStore({ runSagas: false });
   store.dispatch(meActions.setMyself({ user_id: 1, notification_count: count } as CurrentUser));
   store.dispatch(notificationsActions.set(list));
   await renderWithNavigation(<Block />, [{ name: 'TipsNavigator', component: Screen }], store);

@@ -1,10 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { NotificationsDispatcher } from '@data/notifications/NotificationsDispatcher';
 import { Provider } from '@store/hooks';
-import { createAppStore } from '@store/rootStore';
-import { createMemoryStorage } from '@test/doubles/keyValueStorage';
+import { makeAppTestStore } from '@test/appTestStore';
 import { pushControl } from '@test/doubles/pushMessaging';
-import { createMemorySecureStore } from '@test/doubles/secureStore';
 import { NotificationListener } from './NotificationListener';
 
 // The app project loads the phone layer; this test steers the messaging double instead.
@@ -27,11 +25,7 @@ beforeEach(() => {
 });
 
 async function mount() {
-  const { store } = createAppStore({
-    runSagas: false,
-    storage: createMemoryStorage(),
-    secure: createMemorySecureStore(),
-  });
+  const { store } = await makeAppTestStore({ runSagas: false });
   return render(
     <Provider store={store}>
       <NotificationListener />

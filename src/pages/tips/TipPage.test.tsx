@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { CoachTip } from '@data/tips/types';
 import { Provider } from '@store/hooks';
-import { createAppStore } from '@store/rootStore';
-import { createMemoryStorage } from '@test/doubles/keyValueStorage';
-import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { makeAppTestStore } from '@test/appTestStore';
 import { TipPage } from './TipPage';
 
 jest.mock('@data/tips/TipsDispatcher', () => ({
@@ -18,11 +16,7 @@ jest.mock('@data/tips/TipsDispatcher', () => ({
 }));
 
 async function renderTip(tip?: CoachTip) {
-  const { store } = createAppStore({
-    runSagas: false,
-    storage: createMemoryStorage(),
-    secure: createMemorySecureStore(),
-  });
+  const { store } = await makeAppTestStore({ runSagas: false });
   await render(
     <Provider store={store}>
       <TipPage route={{ key: 'Tip', name: 'Tip', params: tip ? { tip } : undefined }} />
