@@ -47,6 +47,18 @@ describe('notificationReducer', () => {
       },
     },
     {
+      name: 'a push carrying its own notification id keeps that one',
+      action: notificationsActions.addPushNotification({
+        messageId: 'm1',
+        notificationId: 'n7',
+        data: { action: 'CHAT_MESSAGE' },
+      } as Parameters<typeof notificationsActions.addPushNotification>[0]),
+      expected: {
+        ...notificationInitialState,
+        push: [{ notificationId: 'n7', data: { action: 'CHAT_MESSAGE' } }],
+      },
+    },
+    {
       name: 'cleaning a room drops its buffered pushes',
       state: { ...listed, push: [chatPush, { data: { roomId: 'r2' } }] },
       action: notificationsActions.cleanRoomNotifications('r1'),

@@ -34,7 +34,8 @@ export function notificationReducer(
     }
     case notificationsTypes.ADD_PUSH_NOTIFICATION: {
       const message: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
-      const id = message.messageId;
+      // Phones name a message's id `messageId`; a message that carries `notificationId` keeps it.
+      const id = message.notificationId ?? message.messageId;
       const entry = {
         notificationId: typeof id === 'string' ? id : undefined,
         data: parsePushData(message.data),

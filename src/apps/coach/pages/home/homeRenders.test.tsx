@@ -4,7 +4,10 @@ import { createMemorySecureStore } from '@test/doubles/secureStore';
 import { signInStore } from '@test/signInStore';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { appDispatcher } from '@core/appDispatcher';
+import { meActions } from '@data/me/meActions';
 import { meDispatcher } from '@data/me/meDispatcher';
+import type { CurrentUser } from '@data/me/types';
+import { notificationsActions } from '@data/notifications/notificationsActions';
 import { playbooksTypes } from '@data/playbooks/playbooksTypes';
 import { recordingsTypes } from '@data/recordings/recordingsTypes';
 import { tasksTypes } from '@data/tasks/tasksTypes';
@@ -37,6 +40,16 @@ describe('a change to a slice the home screens do not read', () => {
   ])('%s re-renders none of the mounted home screens', async (slice, action) => {
     const { store } = await makeRestoredStore({ secure: createMemorySecureStore() });
     signInStore(store);
+    // The notification block is on the page with its rows.
+    store.dispatch(
+      meActions.setMyself({ ...store.getState().me, notification_count: 2 } as CurrentUser),
+    );
+    store.dispatch(
+      notificationsActions.set([
+        { id: 1, title: 'New club', created_at: '2026-12-21T10:00:00Z' },
+        { id: 2, action: 'EMPLOYEE_COMPLETE_TASK', data: { employee_id: 3, task_id: 8 } },
+      ]),
+    );
     const commits: string[] = [];
     await render(
       <Provider store={store}>
@@ -46,6 +59,7 @@ describe('a change to a slice the home screens do not read', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('Page.Profile')).toBeTruthy();
+    expect(screen.getAllByTestId('Notification.Row')).toHaveLength(2);
     // Let the start's own work settle before counting.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     commits.length = 0;
