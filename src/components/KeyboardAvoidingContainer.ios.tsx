@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import type { KeyboardAvoidingContainerProps } from './KeyboardAvoidingContainer';
 
-/** Pads the content up by the keyboard's height, less what sits above the container. */
+/** Keeps its children above the keyboard, shifted by `offset`. */
 export function KeyboardAvoidingContainer({
   children,
   offset = 0,

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 export interface KeyboardAvoidingContainerProps {
   children: ReactNode;
-  /** Height of what sits above the container (the header), which the keyboard must not cover. */
+  /** Shifts the content by this much over the keyboard (iPhones). */
   offset?: number;
 }
 
-/** Android phones and the browser move the page over the keyboard themselves. */
+/** Android phones and the browser keep a focused field above the keyboard themselves. */
 export function KeyboardAvoidingContainer({ children }: KeyboardAvoidingContainerProps) {
   return <View style={styles.fill}>{children}</View>;
 }
