@@ -1,5 +1,5 @@
 import { navigateRoot } from '@core/navigation/navigationRef';
-import { notificationState } from '@test/doubles/notifications';
+import { notificationCenter, notificationState } from '@test/doubles/notifications';
 import { startTestSandbox } from '@test/sandbox';
 import {
   pointClientsAt,
@@ -22,6 +22,9 @@ beforeEach(() => {
   notificationState.reset();
   opened.mockClear();
 });
+
+// A test that fails half-way leaves no spy behind for the next one.
+afterEach(() => jest.restoreAllMocks());
 
 describe('the notifications list', () => {
   it('is read whole, in the server’s order, and marked as read once', async () => {
@@ -96,6 +99,31 @@ describe('a push in the foreground', () => {
     );
     // Without a notification part nothing is shown.
     expect(notificationState.shown).toEqual([]);
+  });
+
+  it('that cannot be shown still refreshes and reads the list; a tap with a stuck tray still opens', async () => {
+    const { app, mark } = await signedInAfter(sandbox(), NotificationsDispatcher.get());
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest
+      .spyOn(notificationCenter, 'display')
+      .mockRejectedValue(new TypeError('Illegal constructor'));
+    jest.spyOn(notificationCenter, 'dismissAll').mockRejectedValue(new Error('no tray'));
+    await app.store.dispatch(
+      NotificationsDispatcher.processNotification({
+        notification,
+        data: { action: 'COACH_ASSIGNED_TO_COMPANY' },
+      }),
+    );
+    expect(requestLinesSince(sandbox(), mark)).toEqual([
+      'GET /coach/companies',
+      'GET /coach/notifications',
+    ]);
+    await app.store.dispatch(
+      NotificationsDispatcher.processClick({ action: 'CHAT_MESSAGE', roomId: 'r1' }),
+    );
+    expect(opened).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'ConversationRoom', params: { chat_room_id: 'r1' } }),
+    );
   });
 
   it('whose refresh fails ends before the list is read anew', async () => {

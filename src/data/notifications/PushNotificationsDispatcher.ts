@@ -8,11 +8,19 @@ import { parsePushData } from './parsePushData';
 import { pushTapTarget } from './pushRoutes';
 import type { PushData, PushMessage } from './types';
 
-/** Shows a push's own notification part; a push without one shows nothing. */
+/**
+ * Shows a push's own notification part; a push without one shows nothing. A notification the
+ * phone or browser refuses to show is only warned about: the refresh the push announces and the
+ * list read still happen.
+ */
 export async function showNotificationOf(message: PushMessage): Promise<void> {
   const part = message.notification;
   if (!part) return;
-  await localNotifications.display({ title: part.title ?? '', body: part.body ?? '' });
+  try {
+    await localNotifications.display({ title: part.title ?? '', body: part.body ?? '' });
+  } catch (error) {
+    console.warn('The push could not be shown', error);
+  }
 }
 
 /** The first layer of push handling: chat pushes in the foreground, and a tapped push's screen. */
@@ -29,7 +37,10 @@ export const PushNotificationsDispatcher = {
   /** Clears the tray, then opens the screen the push's kind names (a missing id throws). */
   processClick(data: PushData): AppThunk<Promise<void>> {
     return async () => {
-      await localNotifications.clearAll();
+      // A tray that cannot be cleared does not keep the coach from the push's screen.
+      await localNotifications.clearAll().catch((error: unknown) => {
+        console.warn('The notification tray could not be cleared', error);
+      });
       const target = pushTapTarget(data);
       if (target && (await whenRouteMounted(target.name))) navigateRoot(target);
     };
