@@ -34,7 +34,10 @@ const InvitationNavigator = lazyScreen(
   'InvitationNavigator',
 );
 const PlaybookInstanceNavigator = lazyScreen(
-  () => import('./placeholders/PlaybookInstanceNavigator').then((m) => m.PlaybookInstanceNavigator),
+  () =>
+    import('@apps/coach/navigators/PlaybookInstanceNavigator').then(
+      (m) => m.PlaybookInstanceNavigator,
+    ),
   'PlaybookInstanceNavigator',
 );
 const PlaybookNavigator = lazyScreen(
