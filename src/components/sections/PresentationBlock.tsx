@@ -22,7 +22,7 @@ export function PresentationBlock({ title, onPress, image, testID }: Presentatio
       style={[styles.card, commonShadowObject]}
     >
       <View style={styles.image}>{image}</View>
-      <Text style={styles.title}>{` ${title} `}</Text>
+      <Text style={styles.title}>{title}</Text>
       <IconArrow />
     </TouchableOpacity>
   );
