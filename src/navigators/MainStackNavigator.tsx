@@ -41,11 +41,12 @@ const PlaybookInstanceNavigator = lazyScreen(
   'PlaybookInstanceNavigator',
 );
 const PlaybookNavigator = lazyScreen(
-  () => import('./placeholders/PlaybookNavigator').then((m) => m.PlaybookNavigator),
+  () => import('@apps/coach/navigators/PlaybookNavigator').then((m) => m.PlaybookNavigator),
   'PlaybookNavigator',
 );
 const PlaybookStoreNavigator = lazyScreen(
-  () => import('./placeholders/PlaybookStoreNavigator').then((m) => m.PlaybookStoreNavigator),
+  () =>
+    import('@apps/coach/navigators/PlaybookStoreNavigator').then((m) => m.PlaybookStoreNavigator),
   'PlaybookStoreNavigator',
 );
 const ProgramNavigator = lazyScreen(

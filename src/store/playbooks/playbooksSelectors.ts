@@ -28,3 +28,16 @@ export function playbookProgramsSelector(playbookId: Id | null | undefined) {
   }
   return selector;
 }
+
+const playbooksById = new Map<string, (state: RootState) => Playbook | undefined>();
+
+/** One selector per playbook id, the same on every render. */
+export function playbookSelector(playbookId: Id | null | undefined) {
+  const key = playbookId === null || playbookId === undefined ? '' : String(playbookId);
+  let selector = playbooksById.get(key);
+  if (!selector) {
+    selector = (state: RootState) => (key ? state.playbooks[key] : undefined);
+    playbooksById.set(key, selector);
+  }
+  return selector;
+}

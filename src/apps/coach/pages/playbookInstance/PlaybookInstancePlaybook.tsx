@@ -2,18 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AssetPicture } from '@components/assets/AssetPicture';
 import { IconArrow } from '@components/sections/IconArrow';
-import { routeTarget } from '@core/navigation/RouteTarget';
 import type { MediaAsset } from '@data/assets/types';
-import type { Id } from '@data/me/types';
 import type { PlaybookInstance } from '@data/playbookInstance/types';
 import { mainBlackColor, white } from '@elements/colors';
 import { commonShadowObject } from '@elements/shadows';
+import { navigateToPlaybook } from '../playbooks/navigateToPlaybook';
 import { navigateToPlaybookInstanceProgramModes } from './PlaybookInstanceProgramModes';
 import { programModeNames, programModeOf } from './programModes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-export const navigateToPlaybook = (params: { playbook_id: Id }) => routeTarget('Playbook', params);
 
 /** The group's playbook with its program mode; the mode link opens the mode screen. */
 export function PlaybookInstancePlaybook({ instance }: { instance: PlaybookInstance }) {
