@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '../types';
 import { authRoutes } from './auth';
+import { cameraRoutes } from './camera';
 import { chatRoutes } from './chat';
 import { clubRoutes } from './clubs';
 import { coreRoutes } from './core';
@@ -32,4 +33,5 @@ export const areas: AreaRoutes[] = [
   identityRoutes,
   onboardingRoutes,
   chatRoutes,
+  cameraRoutes,
 ];

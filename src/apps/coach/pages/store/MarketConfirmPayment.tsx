@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@components/assets/AssetPicture';
@@ -14,8 +19,25 @@ import { selectStoreListing } from '@store/store/storeSelectors';
 import { PlaybookName } from '../playbooks/PlaybookName';
 
 export interface MarketConfirmPaymentProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent'>;
   route: RouteProp<ParamListBase> & { params?: { instance_id?: Id; playbook_id?: Id } };
+}
+
+/**
+ * Back to the group's page where it lies beneath the store, closing the store; opened on top
+ * otherwise. Only a page of this very group counts: another group's page beneath stays as it is.
+ */
+function openGroupPage(navigation: MarketConfirmPaymentProps['navigation'], instanceId: Id) {
+  const main = navigation.getParent<NavigationProp<ParamListBase>>();
+  const beneath = main
+    ?.getState()
+    ?.routes.some(
+      (route) =>
+        route.name === 'PlaybookInstance' &&
+        String((route.params as { id?: Id } | undefined)?.id) === String(instanceId),
+    );
+  if (main && beneath) main.dispatch(StackActions.popTo('PlaybookInstance', { id: instanceId }));
+  else navigation.navigate('PlaybookInstance', { id: instanceId });
 }
 
 const isFree = (fee: unknown) => fee === undefined || fee === null || fee === '' || fee === 0;
@@ -41,8 +63,7 @@ export function MarketConfirmPayment({ navigation, route }: MarketConfirmPayment
       await dispatch(
         PlaybookInstanceDispatcher.setPlaybook(instanceId, { playbook_id: playbookId }),
       );
-      // Back to the group's page where it lies beneath the store; opened on top otherwise.
-      navigation.navigate('PlaybookInstance', { id: instanceId });
+      openGroupPage(navigation, instanceId);
     } catch (error) {
       console.debug('StoreConfirmPayment#handlePressConfirm', error);
       setFailure(failureMessage(error));
