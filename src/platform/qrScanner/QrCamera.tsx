@@ -20,9 +20,7 @@ export function QrCamera({ onRead, style }: QrCameraViewProps) {
     return (
       <View style={[styles.closed, style]}>
         {permission ? (
-          <Text style={styles.text}>
-            Allow the camera in the phone's settings to scan the code.
-          </Text>
+          <Text style={styles.text}>Allow the camera in the settings to scan the code.</Text>
         ) : null}
       </View>
     );
