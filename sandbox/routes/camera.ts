@@ -1,5 +1,6 @@
 import type { Response } from 'express';
 import { requireFields } from '../errors';
+import { openEventStream } from '../eventStream';
 import type { AreaRoutes, SandboxContext } from '../types';
 
 // Open code streams of each running sandbox: every browser showing a QR reader holds one.
@@ -25,15 +26,8 @@ const EDITOR_PAGE = `<!doctype html>
 export const cameraRoutes: AreaRoutes = {
   root(router, ctx) {
     router.get('/services/camera/stream', (req, res) => {
-      res.set({
-        'Content-Type': 'text/event-stream',
-        'Cache-Control': 'no-cache',
-        Connection: 'keep-alive',
-      });
-      res.flushHeaders();
-      res.write(': connected\n\n');
       streams(ctx).add(res);
-      req.on('close', () => streams(ctx).delete(res));
+      openEventStream(req, res, () => streams(ctx).delete(res));
     });
     router.get('/editor', (_req, res) => {
       res.type('html').send(EDITOR_PAGE);
