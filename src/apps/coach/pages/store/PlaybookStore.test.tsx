@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { deferred } from '@test/deferred';
 import { makeRestoredStore } from '@test/storeHelpers';
@@ -9,6 +10,7 @@ import { PlaybookInstanceDispatcher } from '@data/playbookInstance/PlaybookInsta
 import { PlaybooksDispatcher } from '@data/playbooks/PlaybooksDispatcher';
 import type { Playbook } from '@data/playbooks/types';
 import { StoreDispatcher } from '@data/store/StoreDispatcher';
+import { tasksTypes } from '@data/tasks/tasksTypes';
 import { storeSliceActions } from '@data/store/storeSliceActions';
 import { l } from '@core/locales/localeManager';
 import { Provider } from '@store/hooks';
@@ -33,7 +35,7 @@ const listing: Playbook[] = [
 const nothing = () => async () => null;
 let firstPages: unknown[][];
 
-async function openStore() {
+async function openStore(onCommit?: () => void) {
   const { store } = await makeRestoredStore();
   store.dispatch(storeSliceActions.setCategories([fitness]));
   store.dispatch(storeSliceActions.setPlaybooksInitial(listing));
@@ -50,16 +52,18 @@ async function openStore() {
   }
   await render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Main.Navigator>
-          <Main.Screen
-            name="PlaybookStore"
-            component={PlaybookStoreNavigator}
-            initialParams={{ instance_id: 503 }}
-          />
-          <Main.Screen name="PlaybookInstance" component={GroupPage as never} />
-        </Main.Navigator>
-      </NavigationContainer>
+      <Profiler id="store" onRender={() => onCommit?.()}>
+        <NavigationContainer>
+          <Main.Navigator>
+            <Main.Screen
+              name="PlaybookStore"
+              component={PlaybookStoreNavigator}
+              initialParams={{ instance_id: 503 }}
+            />
+            <Main.Screen name="PlaybookInstance" component={GroupPage as never} />
+          </Main.Navigator>
+        </NavigationContainer>
+      </Profiler>
     </Provider>,
   );
   return store;
@@ -144,5 +148,21 @@ describe('the playbook store', () => {
     await press(screen.getByTestId('Button.AddPlaybook'));
     expect(screen.getByText('This program is free of charge for all users')).toBeTruthy();
     expect(screen.queryByText('per month/per user')).toBeNull();
+  });
+
+  it('draws nothing again when a slice it does not read changes', async () => {
+    let commits = 0;
+    const store = await openStore(() => {
+      commits += 1;
+    });
+    await openFitness();
+    await press(screen.getByTestId('Tile.Playbook.302'));
+    await press(screen.getByTestId('Button.AddPlaybook'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    commits = 0;
+    await act(async () => {
+      store.dispatch({ type: tasksTypes.SET, payload: { id: 8, name: 'Plank' } });
+    });
+    expect(commits).toBe(0);
   });
 });
