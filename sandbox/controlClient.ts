@@ -64,6 +64,11 @@ export function sandboxControlClient(send: ControlTransport) {
     feed: (companyId: number, feed: unknown[]) => post('/feed', { company_id: companyId, feed }),
     /** Removes an event on the server's side, as another device would. */
     deleteEvent: (id: number | string) => post('/events/delete', { id }),
+    /** The browser's stand-in camera: every open QR reader reads `code`. */
+    qrCode: async (code: string) =>
+      ((await post('/camera/code', { code })) as { delivered: number }).delivered,
+    /** How many QR readers are open. */
+    qrReaders: async () => ((await send('GET', '/camera/readers')) as { readers: number }).readers,
     /** The chat server: a member's message, dropped sockets, the server down or refusing. */
     chat: {
       /** A member (another than the coach, unless `from` says) writes to a room. */

@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '../types';
 import { authRoutes } from './auth';
+import { cameraRoutes } from './camera';
 import { chatRoutes } from './chat';
 import { clubRoutes } from './clubs';
 import { coreRoutes } from './core';
@@ -13,6 +14,7 @@ import { postRoutes } from './posts';
 import { programRoutes } from './programs';
 import { pushRoutes } from './push';
 import { servicesRoutes } from './services';
+import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
 
 // Every area of the stand-in servers; each adds its REST routes, seed records and controls.
@@ -24,6 +26,7 @@ export const areas: AreaRoutes[] = [
   notificationRoutes,
   eventsRoutes,
   programRoutes,
+  storeRoutes,
   postRoutes,
   uploadRoutes,
   servicesRoutes,
@@ -32,4 +35,5 @@ export const areas: AreaRoutes[] = [
   identityRoutes,
   onboardingRoutes,
   chatRoutes,
+  cameraRoutes,
 ];

@@ -1,5 +1,6 @@
 import { Router, type Response } from 'express';
 import { requireFields } from '../errors';
+import { openEventStream } from '../eventStream';
 import type { AreaRoutes, SandboxContext } from '../types';
 
 interface Stream {
@@ -67,16 +68,9 @@ export const pushRoutes: AreaRoutes = {
     const push = Router();
     push.get('/stream', (req, res) => {
       const token = typeof req.query.token === 'string' ? req.query.token : '';
-      res.set({
-        'Content-Type': 'text/event-stream',
-        'Cache-Control': 'no-cache',
-        Connection: 'keep-alive',
-      });
-      res.flushHeaders();
-      res.write(': connected\n\n');
       const stream = { token, res };
       streams(ctx).add(stream);
-      req.on('close', () => streams(ctx).delete(stream));
+      openEventStream(req, res, () => streams(ctx).delete(stream));
     });
     push.get('/initial', (_req, res) => {
       const message = ctx.world.push.initial;

@@ -19,6 +19,8 @@ export interface AppConfig {
   termsOfService: string;
   employeeShortLinks: StoreShortLinks;
   coachShortLinks: StoreShortLinks;
+  /** The web playbook editor; its sign-in codes must name this address's host. */
+  playbookEditorLink: string;
 }
 
 const noTrailingSlash = (address: string) => address.replace(/\/+$/, '');
@@ -44,4 +46,5 @@ export const appConfig: AppConfig = {
     google: process.env.EXPO_PUBLIC_COACH_LINK_GOOGLE || `${sandboxUrl}/get/coach/google`,
     apple: process.env.EXPO_PUBLIC_COACH_LINK_APPLE || `${sandboxUrl}/get/coach/apple`,
   },
+  playbookEditorLink: process.env.EXPO_PUBLIC_PLAYBOOK_EDITOR_URL || `${sandboxUrl}/editor`,
 };

@@ -6,4 +6,6 @@ export const serviceEndpoints = {
   errorReporting: process.env.EXPO_PUBLIC_ERROR_REPORTING_URL || `${sandboxUrl}/services/errors`,
   push: process.env.EXPO_PUBLIC_PUSH_URL || `${sandboxUrl}/services/push`,
   links: process.env.EXPO_PUBLIC_DYNAMIC_LINKS_URL || `${sandboxUrl}/services/links`,
+  // The browser's stand-in camera: QR codes that a test or a demo hands over.
+  camera: process.env.EXPO_PUBLIC_CAMERA_FEED_URL || `${sandboxUrl}/services/camera`,
 };

@@ -34,15 +34,19 @@ const InvitationNavigator = lazyScreen(
   'InvitationNavigator',
 );
 const PlaybookInstanceNavigator = lazyScreen(
-  () => import('./placeholders/PlaybookInstanceNavigator').then((m) => m.PlaybookInstanceNavigator),
+  () =>
+    import('@apps/coach/navigators/PlaybookInstanceNavigator').then(
+      (m) => m.PlaybookInstanceNavigator,
+    ),
   'PlaybookInstanceNavigator',
 );
 const PlaybookNavigator = lazyScreen(
-  () => import('./placeholders/PlaybookNavigator').then((m) => m.PlaybookNavigator),
+  () => import('@apps/coach/navigators/PlaybookNavigator').then((m) => m.PlaybookNavigator),
   'PlaybookNavigator',
 );
 const PlaybookStoreNavigator = lazyScreen(
-  () => import('./placeholders/PlaybookStoreNavigator').then((m) => m.PlaybookStoreNavigator),
+  () =>
+    import('@apps/coach/navigators/PlaybookStoreNavigator').then((m) => m.PlaybookStoreNavigator),
   'PlaybookStoreNavigator',
 );
 const ProgramNavigator = lazyScreen(

@@ -17,7 +17,7 @@ import { queueActionTypes } from '../session/queueActionTypes';
 import { sessionActions } from '../session/sessionActions';
 import { playbookInstanceActions } from './playbookInstanceActions';
 import { playbookInstanceApi } from './playbookInstanceApi';
-import type { PlaybookInstance } from './types';
+import type { PlaybookInstance, ProgramModeChoice } from './types';
 
 /** The coach's groups: lists, one group, its members, coaches, invitations and changes. */
 export const PlaybookInstanceDispatcher = {
@@ -339,6 +339,29 @@ export const PlaybookInstanceDispatcher = {
   setInstancePicture(instanceId: Id, asset: MediaAsset): AppThunk<Promise<void>> {
     return async (dispatch) => {
       await coachApi.updateInstancePicture(instanceId, { asset_id: asset.id });
+      inBackground(dispatch(PlaybookInstanceDispatcher.getById(instanceId, { isForce: true })));
+    };
+  },
+
+  /**
+   * Sends the group's program mode; once the server took it, the group is read again in the
+   * background so its pages show the new mode. Auto needs a plan: without one nothing is sent.
+   */
+  setProgramMode(instanceId: Id, choice: ProgramModeChoice): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      if (choice.mode === 'auto') {
+        if (choice.program_id === null || choice.program_id === undefined) {
+          throw new Error('Program is required');
+        }
+        await playbookInstanceApi.setModeAuto(instanceId, {
+          program_id: choice.program_id,
+          start_at: choice.start_at ?? null,
+        });
+      } else if (choice.mode === 'user') {
+        await playbookInstanceApi.setModeSelfDriven(instanceId);
+      } else {
+        await playbookInstanceApi.setModeDefault(instanceId);
+      }
       inBackground(dispatch(PlaybookInstanceDispatcher.getById(instanceId, { isForce: true })));
     };
   },

@@ -55,3 +55,10 @@ export interface PlaybookInstance {
   inviteCoachStoreUpdatedAt?: number;
   [extra: string]: unknown;
 }
+
+/** A group's program mode: the coach picks each plan, each member picks, or one plan for all. */
+export type ProgramMode = 'manual' | 'user' | 'auto';
+
+export type ProgramModeChoice =
+  | { mode: 'manual' | 'user' }
+  | { mode: 'auto'; program_id: Id | null | undefined; start_at?: string | null };

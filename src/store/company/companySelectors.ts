@@ -8,3 +8,16 @@ export const selectCompany = (state: RootState, companyId: Id): Company | undefi
 
 /** Every stored club by id. */
 export const selectCompanies = (state: RootState) => state.companies;
+
+const byId = new Map<string, (state: RootState) => Company | undefined>();
+
+/** One selector per club id, the same on every render; undefined while the club is not stored. */
+export function companySelector(companyId: Id | null | undefined) {
+  const key = companyId === null || companyId === undefined ? '' : String(companyId);
+  let selector = byId.get(key);
+  if (!selector) {
+    selector = (state: RootState) => (key ? state.companies[key] : undefined);
+    byId.set(key, selector);
+  }
+  return selector;
+}

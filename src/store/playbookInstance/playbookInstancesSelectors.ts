@@ -1,5 +1,8 @@
+import type { Employee } from '@data/employees/types';
 import type { Id } from '@data/me/types';
 import type { PlaybookInstance } from '@data/playbookInstance/types';
+import { selectProgramInstance } from '../meConnections/connectionsSelectors';
+import { memoOnInputs } from '../memoOnInputs';
 import type { RootState } from '../rootReducer';
 
 /** The stored group, or undefined while it has not been fetched (or once it is deleted). */
@@ -10,3 +13,34 @@ export const selectPlaybookInstance = (
 
 /** Every stored group by id. */
 export const selectPlaybookInstances = (state: RootState) => state.playbookInstances;
+
+const byId = new Map<string, (state: RootState) => PlaybookInstance | undefined>();
+
+/**
+ * One selector per group id, the same on every render, so a screen of one group re-renders
+ * only when that group's record changes.
+ */
+export function playbookInstanceSelector(instanceId: Id | null | undefined) {
+  const key = instanceId === null || instanceId === undefined ? '' : String(instanceId);
+  let selector = byId.get(key);
+  if (!selector) {
+    selector = (state: RootState) => (key ? state.playbookInstances[key] : undefined);
+    byId.set(key, selector);
+  }
+  return selector;
+}
+
+/**
+ * A group's member row: the stored member record when there is one, else the group list's
+ * own, and the plan `selectProgramInstance` finds for it. Made once per row, it gives the same
+ * answer until one of those records changes.
+ */
+export function memberRowSelector(listed: Employee) {
+  return memoOnInputs(
+    (state: RootState) => {
+      const member = state.employees[String(listed.user_id)] ?? listed;
+      return [member, selectProgramInstance(state, member)] as const;
+    },
+    (member, program) => ({ member, program: program && 'milestones' in program ? program : null }),
+  );
+}

@@ -15,3 +15,29 @@ export const playbookProgramEntrySelector =
     const programs = state.playbooks[String(playbookId)]?.programs;
     return programs?.find((entry) => String(entry.id) === String(programId));
   };
+
+const programLists = new Map<string, (state: RootState) => Program[] | undefined>();
+
+/** The stored programs of one playbook (undefined while none are stored), one selector per id. */
+export function playbookProgramsSelector(playbookId: Id | null | undefined) {
+  const key = playbookId === null || playbookId === undefined ? '' : String(playbookId);
+  let selector = programLists.get(key);
+  if (!selector) {
+    selector = (state: RootState) => (key ? state.playbooks[key]?.programs : undefined);
+    programLists.set(key, selector);
+  }
+  return selector;
+}
+
+const playbooksById = new Map<string, (state: RootState) => Playbook | undefined>();
+
+/** One selector per playbook id, the same on every render. */
+export function playbookSelector(playbookId: Id | null | undefined) {
+  const key = playbookId === null || playbookId === undefined ? '' : String(playbookId);
+  let selector = playbooksById.get(key);
+  if (!selector) {
+    selector = (state: RootState) => (key ? state.playbooks[key] : undefined);
+    playbooksById.set(key, selector);
+  }
+  return selector;
+}

@@ -21,10 +21,7 @@ const MarketPlaceNavigator = lazyScreen(
   'MarketPlaceNavigator',
 );
 const PlaybookCreateNavigator = lazyScreen(
-  () =>
-    import('@navigators/placeholders/PlaybookCreateNavigator').then(
-      (m) => m.PlaybookCreateNavigator,
-    ),
+  () => import('./PlaybookCreateNavigator').then((m) => m.PlaybookCreateNavigator),
   'PlaybookCreateNavigator',
 );
 const ProfileEditNavigator = lazyScreen(

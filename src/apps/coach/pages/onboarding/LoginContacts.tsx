@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectMeDetails } from '@store/me/meSelectors';
 import { useIsMounted } from '../login/useIsMounted';
 import { AgreeCheckBox } from './AgreeCheckBox';
-import { BottomToast } from './BottomToast';
+import { BottomToast } from '@components/widgets/BottomToast';
 import { checkContactsForm, contactsFormOf, type ContactsForm } from './contactsForm';
 import { hasErrors, type FormErrors } from './FormErrors';
 import { isDeepEqual } from './isDeepEqual';

@@ -1,0 +1,2 @@
+export type * from './types';
+export { QrCamera as QrCameraView } from './QrCamera';
