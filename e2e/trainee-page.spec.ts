@@ -162,3 +162,21 @@ test('removing a member says that they leave the club', async ({ page, request }
   await expect(page.getByTestId('Members.Search')).toBeVisible();
   await expect.poll(async () => (await control.log('/coach/company/employee/2002')).length).toBe(1);
 });
+
+test('the chat bar sends the member a direct message and opens the conversation', async ({
+  page,
+  request,
+}) => {
+  const control = sandboxControl(request);
+  await openAsSignedInCoach(page, request);
+  await openMember(page, 'noa', 2001);
+  await page.getByPlaceholder('Send message to Noa').fill('See you at eight');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByTestId('Page.Employee')).toBeHidden();
+  await expect
+    .poll(async () => (await control.chat.messages()).map((m) => m.msg))
+    .toContain('See you at eight');
+  const sent = (await control.chat.messages()).find((m) => m.msg === 'See you at eight');
+  expect(sent?.rid).toBe(['rc-maya-101', 'rc-noa-2001'].sort().join(''));
+  await expect(page.getByText('See you at eight')).toBeVisible();
+});

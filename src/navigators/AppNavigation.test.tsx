@@ -145,7 +145,7 @@ it('navigating before the container exists does nothing', () => {
   expect(() => navigateRoot('Company', { company_id: 1 })).not.toThrow();
 });
 
-it('opens a route by its target on that area\'s own screen', async () => {
+it("opens a route by its target on that area's own screen", async () => {
   await renderApp();
   await go(routeTarget('Employee', { user_id: 7 }));
   // No server answers here: the member stays unknown once the first read ends.

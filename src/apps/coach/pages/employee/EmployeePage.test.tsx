@@ -1,9 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { coachApi } from '@data/coach/coachApi';
 import { employeesActions } from '@data/employees/employeesActions';
 import type { Employee } from '@data/employees/types';
 import { programInstanceActions } from '@data/programInstance/programInstanceActions';
+import { tasksTypes } from '@data/tasks/tasksTypes';
+import { Provider } from '@store/hooks';
 import { createAppStore } from '@store/rootStore';
 import { createMemoryStorage } from '@test/doubles/keyValueStorage';
 import { createMemorySecureStore } from '@test/doubles/secureStore';
@@ -154,4 +158,30 @@ describe('the member page', () => {
     expect(await screen.findByText('Member not found.')).toBeTruthy();
     expect(notify).toHaveBeenCalledWith(new Error('Instance page is empty'));
   });
+});
+
+it('a change to a slice the member page does not read re-renders nothing of it', async () => {
+  const { store } = createAppStore({
+    runSagas: false,
+    storage: createMemoryStorage(),
+    secure: createMemorySecureStore(),
+  });
+  store.dispatch(employeesActions.setTrainee({ ...noa, program_instance_id: null }));
+  const commits: string[] = [];
+  await render(
+    <Provider store={store}>
+      <Profiler id="member" onRender={(_id, phase) => commits.push(phase)}>
+        <NavigationContainer>
+          <EmployeeNavigator route={{ key: 'm', name: 'Employee', params: { user_id: 2001 } }} />
+        </NavigationContainer>
+      </Profiler>
+    </Provider>,
+  );
+  expect(await screen.findByTestId('Page.Employee')).toBeTruthy();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  commits.length = 0;
+  await act(async () => {
+    store.dispatch({ type: tasksTypes.SET, payload: { id: 8, name: 'Plank' } });
+  });
+  expect(commits).toEqual([]);
 });
