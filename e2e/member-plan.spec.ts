@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openMember } from './support/openMember';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
@@ -12,10 +13,7 @@ test('from the members tab the coach follows a member’s plan and moves them to
 }) => {
   const control = sandboxControl(request);
   await openAsSignedInCoach(page, request);
-  await expect(page.getByTestId('List.Companies')).toBeVisible();
-  await page.getByRole('tab', { name: /Members/ }).click();
-  await page.getByTestId('Members.Search').fill('noa');
-  await page.getByTestId('Row.Trainee.2001').click();
+  await openMember(page, 'noa', 2001);
 
   // The plan block: the plan's name and its steps, the second one running.
   const member = page.getByTestId('Page.Employee');

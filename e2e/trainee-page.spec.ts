@@ -1,20 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { openMember } from './support/openMember';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-/** From the home page, the members tab, then the member found by the search. */
-async function openMember(page: Page, search: string, userId: number) {
-  await expect(page.getByTestId('List.Companies')).toBeVisible();
-  await page.getByRole('tab', { name: /Members/ }).click();
-  await page.getByTestId('Members.Search').fill(search);
-  await page.getByTestId(`Row.Trainee.${userId}`).click();
-  await expect(page.getByTestId('Page.Employee')).toBeVisible();
-}
 
 /** Accepts the next browser dialog and gives its text. */
 const acceptNextDialog = (page: Page) =>
