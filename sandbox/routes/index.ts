@@ -12,6 +12,7 @@ import { postRoutes } from './posts';
 import { programRoutes } from './programs';
 import { pushRoutes } from './push';
 import { servicesRoutes } from './services';
+import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
 
 // Every area of the stand-in servers; each adds its REST routes, seed records and controls.
@@ -22,6 +23,7 @@ export const areas: AreaRoutes[] = [
   clubRoutes,
   eventsRoutes,
   programRoutes,
+  storeRoutes,
   postRoutes,
   uploadRoutes,
   servicesRoutes,
