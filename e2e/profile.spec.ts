@@ -143,3 +143,105 @@ test('a new photo goes through the upload queue and replaces the avatar', async 
   const url = (body as { url: string }).url;
   await expect(page.getByTestId('EditPictureHead').locator(`img[src="${url}"]`)).toHaveCount(1);
 });
+
+test('training types are ticked by category, saved and shown as chips', async ({
+  page,
+  request,
+}) => {
+  const control = sandboxControl(request);
+  // The profile page's read and the first try of the categories screen fail; its second try
+  // reads the list.
+  await control.fault({ method: 'GET', path: '/coach/categories', status: 500, times: 2 });
+  await openAsSignedInCoach(page, request);
+  await openFromDrawer(page, 'Profile');
+  const about = page.getByTestId('Page.AboutMe');
+  await expect(about.getByText('I coach:')).toBeVisible();
+  await about.getByTestId('ButtonOrange.+').click();
+  const screen = page.getByTestId('Page.ProfileEditCategories');
+  await expect(screen.getByRole('checkbox', { name: 'Strength' })).toBeVisible();
+  expect(await control.log('/coach/categories')).toHaveLength(3);
+  await expectAccessible(page, 'the categories screen');
+
+  await screen.getByRole('checkbox', { name: 'Strength' }).click();
+  await screen.getByText('Breathing').click();
+  await expect(screen.getByRole('checkbox', { name: 'Breathing' })).toBeChecked();
+  await screen.getByRole('button', { name: 'Confirm' }).click();
+  await expect(about.getByTestId('Chip.1')).toContainText('Fitness');
+  await expect(about.getByTestId('Chip.3')).toContainText('Mindfulness');
+  const [saved] = (await control.log('/coach/categories')).filter((e) => e.method === 'POST');
+  expect(saved.body).toEqual({ categories: { fitness: [1], mindfulness: [3] } });
+
+  // Opened again, the stored types start ticked; unticking one leaves the other.
+  await control.clearLog();
+  await about.getByTestId('ButtonOrange.+').click();
+  await expect(screen.getByRole('checkbox', { name: 'Strength' })).toBeChecked();
+  await screen.getByRole('checkbox', { name: 'Strength' }).click();
+  await screen.getByRole('button', { name: 'Confirm' }).click();
+  await expect(about.getByTestId('Chip.1')).toBeHidden();
+  await expect(about.getByTestId('Chip.3')).toBeVisible();
+  const posts = (await control.log('/coach/categories')).filter((e) => e.method === 'POST');
+  expect(posts.map((e) => e.body)).toEqual([{ categories: { mindfulness: [3] } }]);
+});
+
+test('a refused category save is told and keeps the choice on screen', async ({
+  page,
+  request,
+}) => {
+  const control = sandboxControl(request);
+  await openAsSignedInCoach(page, request);
+  await openFromDrawer(page, 'Profile');
+  await page.getByTestId('Page.AboutMe').getByTestId('ButtonOrange.+').click();
+  const screen = page.getByTestId('Page.ProfileEditCategories');
+  await screen.getByRole('checkbox', { name: 'Office' }).click();
+  await control.fault({ method: 'POST', path: '/coach/categories', status: 500 });
+  await screen.getByRole('button', { name: 'Confirm' }).click();
+  await expect(screen.getByText(/^The categories were not saved\./)).toBeVisible();
+  await expect(screen.getByRole('checkbox', { name: 'Office' })).toBeChecked();
+  await screen.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('Page.AboutMe').getByTestId('Chip.2')).toBeVisible();
+});
+
+test('"Add Instagram" asks for a code with the app id alone and keeps nothing', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const control = sandboxControl(request);
+  await openAsSignedInCoach(page, request);
+  await openFromDrawer(page, 'Profile');
+  const button = page.getByRole('button', { name: 'Add Instagram' });
+
+  const opened = page.waitForEvent('popup');
+  await button.click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  const asked = new URL(popup.url());
+  expect(Object.fromEntries(asked.searchParams)).toMatchObject({
+    client_id: '1000000000000001',
+    response_type: 'code',
+    scope: 'user_profile',
+    redirect_uri: `${new URL(baseURL ?? '').origin}/webhook/instagram-deauthorize`,
+  });
+  expect([...asked.searchParams.keys()].some((key) => /secret/i.test(key))).toBe(false);
+  await control.clearLog();
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('link', { name: 'Allow' }).click();
+  await closed;
+  // The code goes nowhere: no request of the app carries it.
+  await page.waitForTimeout(500);
+  const sent = (await control.log()).filter((e) => e.path.startsWith('/coach'));
+  expect(sent.filter((e) => JSON.stringify(e).includes('ig-'))).toEqual([]);
+  await expect(button).toBeVisible();
+
+  // A refusal is written to the app's log and changes nothing on the page.
+  const again = page.waitForEvent('popup');
+  await button.click();
+  const second = await again;
+  await second.getByRole('link', { name: 'Deny' }).click();
+  await expect
+    .poll(async () =>
+      (await control.log('/coach/log')).map((e) => JSON.stringify(e.body)).join(' '),
+    )
+    .toContain('handleLoginFail');
+  await expect(page.getByTestId('Page.AboutMe').getByText('I coach:')).toBeVisible();
+});

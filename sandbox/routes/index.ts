@@ -5,6 +5,7 @@ import { clubRoutes } from './clubs';
 import { coreRoutes } from './core';
 import { eventsRoutes } from './events';
 import { identityRoutes } from './identity';
+import { instagramRoutes } from './instagram';
 import { mapsRoutes } from './maps';
 import { meRoutes } from './me';
 import { onboardingRoutes } from './onboarding';
@@ -30,6 +31,7 @@ export const areas: AreaRoutes[] = [
   pushRoutes,
   mapsRoutes,
   identityRoutes,
+  instagramRoutes,
   onboardingRoutes,
   chatRoutes,
 ];

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { blackHeaderOptions, transparentHeaderOptions } from '@navigators/navigationHeaderOptions';
 import { lazyScreen } from '@navigators/lazyScreen';
-import { PlaceholderScreen } from '@navigators/placeholders/PlaceholderScreen';
 import { AboutMe } from '../pages/profile/AboutMe';
 import { EditEducation } from '../pages/profile/EditEducation';
 import { EditExperience } from '../pages/profile/EditExperience';
 import { EditProfile } from '../pages/profile/EditProfile';
+import { ProfileEditCategories } from '../pages/profile/ProfileEditCategories';
 
 const ChooseLocation = lazyScreen(
   () => import('@pages/location/ChooseLocation').then((m) => m.ChooseLocation),
@@ -43,10 +43,9 @@ export function ProfileEditNavigator() {
         component={ChooseLocation}
         options={transparentHeaderOptions.navigationOptions}
       />
-      {/* PLACEHOLDER: choosing the coaching categories waits for the playbook store's category read. */}
       <Stack.Screen
         name="ProfileEditCategories"
-        component={PlaceholderScreen}
+        component={ProfileEditCategories}
         options={{ ...transparentHeaderOptions.navigationOptions, title: 'Choose Categories' }}
       />
     </Stack.Navigator>

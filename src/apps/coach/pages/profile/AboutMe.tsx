@@ -1,18 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '@data/store/types';
-import type { CurrentUser, Id } from '@data/me/types';
+import type { CurrentUser } from '@data/me/types';
+import { StoreDispatcher } from '@data/store/StoreDispatcher';
 import { ButtonOrange } from '@elements/ButtonOrange';
 import { brandOrange, mutedGrey, textColor, white } from '@elements/colors';
 import { ImageCircle } from '@elements/images/ImageCircle';
 import { ScrollLayout } from '@elements/layouts/ScrollLayout';
 import { commonShadowObject } from '@elements/shadows';
 import { fontSizes, radii } from '@elements/sizes';
-import { useAppSelector } from '@store/hooks';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectMe } from '@store/me/meSelectors';
 import { selectStoreCategories } from '@store/me/profileSelectors';
+import { categoryNameOf } from './categorySelection';
+import { InstagramButton } from './InstagramButton';
+import { navigateToProfileEditCategories } from './ProfileEditCategories';
 import {
   DetailListContainer,
   DetailsListItem,
@@ -74,14 +78,6 @@ export const DetailProfile = memo(function DetailProfile({
   );
 });
 
-/** The name of the first category that lists a training type; empty when none does. */
-export function categoryNameOf(categories: Category[], typeId: Id): string {
-  const owner = categories.find((c) =>
-    (c.types ?? []).some((t) => String(t.id) === String(typeId)),
-  );
-  return owner?.name ?? '';
-}
-
 /** "I coach:": one chip per training type the coach offers, and "+" to choose them. */
 export const ProfileCategories = memo(function ProfileCategories({
   coach,
@@ -105,7 +101,10 @@ export const ProfileCategories = memo(function ProfileCategories({
         <ButtonOrange
           title="+"
           style={styles.addType}
-          onPress={() => navigation.navigate('ProfileEditCategories', {})}
+          onPress={() => {
+            const target = navigateToProfileEditCategories();
+            navigation.navigate(target.name, target.params);
+          }}
         />
       </View>
     </View>
@@ -164,10 +163,16 @@ function DetailsProfile({ me, navigation }: { me: Partial<CurrentUser>; navigati
 /** The coach's own profile: card, training types, experience and education. */
 export function AboutMe({ navigation }: { navigation: Navigation }) {
   const me = useAppSelector(selectMe);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    // A week-old list is read again; until then, and when the read fails, the stored one shows.
+    dispatch(StoreDispatcher.getCategories()).catch(() => undefined);
+  }, [dispatch]);
   return (
     <ScrollLayout withBird showsVerticalScrollIndicator={false}>
       <View testID="Page.AboutMe">
         <DetailsProfile me={me} navigation={navigation} />
+        <InstagramButton style={styles.instagram} />
       </View>
     </ScrollLayout>
   );
@@ -194,5 +199,6 @@ const styles = StyleSheet.create({
   },
   chipCategory: { fontSize: fontSizes.small, color: brandOrange },
   chipType: { fontSize: fontSizes.body, color: textColor },
+  instagram: { marginHorizontal: 40, marginBottom: 30 },
   addType: { minWidth: 44, height: 36, paddingHorizontal: 12 },
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { categoryNameOf } from './AboutMe';
+import { categoryNameOf } from './categorySelection';
 import { checkRequired, educationForm, experienceForm, storedEntry } from './profileForms';
 import { monthLabel, periodLabel } from './profilePeriod';
 
