@@ -60,7 +60,7 @@ describe('the Instagram sign-in on phones', () => {
   });
 
   it('ends quietly when the coach closes the browser', async () => {
-    browserAnswers(() => ({ type: 'cancel' }));
+    browserAnswers(() => ({ type: WebBrowser.WebBrowserResultType.CANCEL }));
     await expect(instagramSignIn.signIn(request)).resolves.toEqual({ type: 'cancel' });
   });
 });

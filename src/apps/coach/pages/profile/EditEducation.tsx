@@ -1,69 +1,39 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { FailureLine } from '@components/widgets/FailureLine';
 import { FormComponents } from '@components/forms/FormComponents';
 import { Forms } from '@components/forms/Forms';
-import { failureMessage } from '@core/http/failureMessage';
 import { meDispatcher } from '@data/me/meDispatcher';
 import type { EducationEntry } from '@data/me/types';
 import { textColor, white } from '@elements/colors';
-import { useAppDispatch, useAppStore } from '@store/hooks';
+import { useAppStore } from '@store/hooks';
 import type { EditEntryProps } from './EditExperience';
 import { FormDelete } from './FormDelete';
 import { EditEducationHeaderRight } from './ProfileSaveButton';
-import { checkRequired, educationForm, storedEntry, type FieldErrors } from './profileForms';
+import { educationForm, storedEntry } from './profileForms';
+import { useEntryForm } from './useEntryForm';
 
 /** Adds, changes or deletes one entry of the coach's education. */
 export function EditEducation({ navigation, route }: EditEntryProps) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [stored] = useState(() => storedEntry(store.getState().me.education, route.params?.id));
-  const [education, setEducation] = useState<EducationEntry>(() => educationForm(stored));
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [isLoading, setLoading] = useState(false);
-  const [failure, setFailure] = useState('');
-  const current = useRef(education);
-  useEffect(() => {
-    current.current = education;
-  }, [education]);
-
-  const change = <K extends keyof EducationEntry>(field: K, value: EducationEntry[K]) => {
-    setEducation((entry) => ({ ...entry, [field]: value }));
-    setErrors((all) => ({ ...all, [field]: undefined }));
-  };
-
-  const save = useCallback(async () => {
-    setFailure('');
-    const { entry, errors: found, isValid } = checkRequired(current.current, ['school', 'degree']);
-    setEducation(entry);
-    setErrors(found);
-    if (!isValid) return;
-    try {
-      await dispatch(meDispatcher.saveEducation(entry));
-      navigation.goBack();
-    } catch (error) {
-      setFailure(`The education was not saved. ${failureMessage(error)}`);
-      throw error;
-    }
-  }, [dispatch, navigation]);
-
-  useEffect(() => {
-    navigation.setOptions({ headerRight: () => <EditEducationHeaderRight onSave={save} /> });
-  }, [navigation, save]);
-
-  const remove = async () => {
-    if (stored?.id === undefined) return;
-    setFailure('');
-    setLoading(true);
-    try {
-      await dispatch(meDispatcher.deleteEducation(stored.id));
-      navigation.goBack();
-    } catch (error) {
-      setFailure(`The education was not deleted. ${failureMessage(error)}`);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const {
+    entry: education,
+    errors,
+    change,
+    failure,
+    isLoading,
+    handleConfirmDelete,
+  } = useEntryForm<EducationEntry>({
+    navigation,
+    stored,
+    start: educationForm,
+    required: ['school', 'degree'],
+    save: (entry) => meDispatcher.saveEducation(entry),
+    remove: (id) => meDispatcher.deleteEducation(id),
+    noun: 'education',
+    HeaderRight: EditEducationHeaderRight,
+  });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.form} testID="Form.Education">
@@ -109,7 +79,7 @@ export function EditEducation({ navigation, route }: EditEntryProps) {
           visible={stored?.id !== undefined}
           title="Delete education"
           confirmText="Are you sure want to delete this education?"
-          onDelete={() => void remove()}
+          onDelete={() => void handleConfirmDelete()}
         />
       )}
     </ScrollView>

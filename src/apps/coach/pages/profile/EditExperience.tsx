@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -11,22 +11,16 @@ import {
 import { FailureLine } from '@components/widgets/FailureLine';
 import { FormComponents } from '@components/forms/FormComponents';
 import { Forms } from '@components/forms/Forms';
-import { failureMessage } from '@core/http/failureMessage';
 import { meDispatcher } from '@data/me/meDispatcher';
 import type { ExperienceEntry, Id } from '@data/me/types';
 import type { PlaceLocation } from '@data/places/PlaceLocation';
 import { textColor, white } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
-import { useAppDispatch, useAppStore } from '@store/hooks';
+import { useAppStore } from '@store/hooks';
 import { FormDelete } from './FormDelete';
 import { EditExperienceHeaderRight } from './ProfileSaveButton';
-import {
-  checkRequired,
-  currentMonth,
-  experienceForm,
-  storedEntry,
-  type FieldErrors,
-} from './profileForms';
+import { currentMonth, experienceForm, storedEntry } from './profileForms';
+import { useEntryForm } from './useEntryForm';
 
 export interface EditEntryProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
@@ -35,60 +29,27 @@ export interface EditEntryProps {
 
 /** Adds, changes or deletes one entry of the coach's work experience. */
 export function EditExperience({ navigation, route }: EditEntryProps) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [stored] = useState(() => storedEntry(store.getState().me.experience, route.params?.id));
-  const [experience, setExperience] = useState<ExperienceEntry>(() => experienceForm(stored));
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [isLoading, setLoading] = useState(false);
   const [isAvoidingEnabled, setAvoidingEnabled] = useState(false);
-  const [failure, setFailure] = useState('');
-  const current = useRef(experience);
-  useEffect(() => {
-    current.current = experience;
-  }, [experience]);
-
-  const change = <K extends keyof ExperienceEntry>(field: K, value: ExperienceEntry[K]) => {
-    setExperience((entry) => ({ ...entry, [field]: value }));
-    setErrors((all) => ({ ...all, [field]: undefined }));
-  };
-
-  const save = useCallback(async () => {
-    setFailure('');
-    const {
-      entry,
-      errors: found,
-      isValid,
-    } = checkRequired(current.current, ['company_name', 'position']);
-    setExperience(entry);
-    setErrors(found);
-    if (!isValid) return;
-    try {
-      await dispatch(meDispatcher.saveExperience(entry));
-      navigation.goBack();
-    } catch (error) {
-      setFailure(`The experience was not saved. ${failureMessage(error)}`);
-      throw error;
-    }
-  }, [dispatch, navigation]);
-
-  useEffect(() => {
-    navigation.setOptions({ headerRight: () => <EditExperienceHeaderRight onSave={save} /> });
-  }, [navigation, save]);
-
-  const remove = async () => {
-    if (stored?.id === undefined) return;
-    setFailure('');
-    setLoading(true);
-    try {
-      await dispatch(meDispatcher.deleteExperience(stored.id));
-      navigation.goBack();
-    } catch (error) {
-      setFailure(`The experience was not deleted. ${failureMessage(error)}`);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const {
+    entry: experience,
+    setEntry: setExperience,
+    errors,
+    change,
+    failure,
+    isLoading,
+    handleConfirmDelete,
+  } = useEntryForm<ExperienceEntry>({
+    navigation,
+    stored,
+    start: experienceForm,
+    required: ['company_name', 'position'],
+    save: (entry) => meDispatcher.saveExperience(entry),
+    remove: (id) => meDispatcher.deleteExperience(id),
+    noun: 'experience',
+    HeaderRight: EditExperienceHeaderRight,
+  });
 
   return (
     <KeyboardAvoidingView
@@ -179,7 +140,7 @@ export function EditExperience({ navigation, route }: EditEntryProps) {
             visible={stored?.id !== undefined}
             title="Delete experience"
             confirmText="Are you sure want to delete your experience?"
-            onDelete={() => void remove()}
+            onDelete={() => void handleConfirmDelete()}
           />
         )}
       </ScrollView>

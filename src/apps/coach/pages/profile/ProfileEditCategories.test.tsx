@@ -27,7 +27,7 @@ async function openCategories(types: CurrentUser['types']) {
     storage: createMemoryStorage(),
     secure: createMemorySecureStore(),
   });
-  store.dispatch(meActions.setMyself({ id: 1, name: 'Maya', types } as CurrentUser));
+  store.dispatch(meActions.setMyself({ id: 1, user_id: 1, name: 'Maya', types } as CurrentUser));
   await renderWithNavigation(
     <OpenButton route="ProfileEditCategories" />,
     [{ name: 'ProfileEditCategories', component: ProfileEditCategories }],
