@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { sandboxControl } from './support/sandbox';
-import { openAsSignedInCoach } from './support/signedInCoach';
+import { openAsSignedInCoach, openFromDrawer } from './support/signedInCoach';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
@@ -9,10 +9,9 @@ test.beforeEach(async ({ request }) => {
 
 async function openProfilePlaceField(page: Page, request: APIRequestContext) {
   await openAsSignedInCoach(page, request);
-  await expect(page.getByTestId('Head.Name')).toBeVisible();
-  await page.getByRole('button', { name: /navigation menu/i }).click();
-  await page.getByText('Profile', { exact: true }).click();
-  await expect(page.getByLabel('Location')).toBeVisible();
+  await openFromDrawer(page, 'Profile');
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByTestId('Form.Profile').getByLabel('Location')).toBeVisible();
 }
 
 test('a coach searches a city, picks it, then takes the place of the phone position', async ({

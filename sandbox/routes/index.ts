@@ -6,6 +6,7 @@ import { clubRoutes } from './clubs';
 import { coreRoutes } from './core';
 import { eventsRoutes } from './events';
 import { identityRoutes } from './identity';
+import { instagramRoutes } from './instagram';
 import { mapsRoutes } from './maps';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
@@ -33,6 +34,7 @@ export const areas: AreaRoutes[] = [
   pushRoutes,
   mapsRoutes,
   identityRoutes,
+  instagramRoutes,
   onboardingRoutes,
   chatRoutes,
   cameraRoutes,

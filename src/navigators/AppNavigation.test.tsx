@@ -145,9 +145,9 @@ it('navigating before the container exists does nothing', () => {
   expect(() => navigateRoot('Company', { company_id: 1 })).not.toThrow();
 });
 
-// The screen reader sees the placeholder of the focused route.
-it('draws the focused placeholder with its route name', async () => {
+it("opens a route by its target on that area's own screen", async () => {
   await renderApp();
   await go(routeTarget('Employee', { user_id: 7 }));
-  expect(screen.getByTestId('Placeholder.Employee')).toBeTruthy();
+  // No server answers here: the member stays unknown once the first read ends.
+  expect(await screen.findByText('Member not found.')).toBeTruthy();
 });

@@ -18,7 +18,7 @@ const ConversationNavigator = lazyScreen(
   'ConversationNavigator',
 );
 const EmployeeNavigator = lazyScreen(
-  () => import('./placeholders/EmployeeNavigator').then((m) => m.EmployeeNavigator),
+  () => import('@apps/coach/navigators/EmployeeNavigator').then((m) => m.EmployeeNavigator),
   'EmployeeNavigator',
 );
 const EventCreateNavigator = lazyScreen(

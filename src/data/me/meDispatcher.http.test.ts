@@ -190,6 +190,15 @@ describe('writes', () => {
     expect(app.store.getState().me.user_id).toBe(101);
   });
 
+  it('a new entry the server took counts as saved even when the re-read fails', async () => {
+    const app = await signedIn();
+    sandbox().addFault({ method: 'GET', path: '/coach/me', status: 500 });
+    await expect(
+      app.store.dispatch(meDispatcher.saveEducation({ school: 'Wingate', degree: 'Coach' })),
+    ).resolves.toBeUndefined();
+    expect(calls()).toEqual(['POST /coach/education', 'GET /coach/me']);
+  });
+
   it('a failed write changes nothing and reads nothing', async () => {
     const app = await signedIn();
     sandbox().addFault({ method: 'POST', path: '/coach/experience', status: 500 });

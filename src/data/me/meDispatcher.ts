@@ -1,3 +1,4 @@
+import { errorReporter } from '@core/errorReporter';
 import type { AppThunk } from '@store/storeTypes';
 import { coachApi } from '../coach/coachApi';
 import { contractApi } from './contractApi';
@@ -25,6 +26,22 @@ export class MeDispatcher extends DispatcherCore {
       const answer = await write();
       await dispatch(this.getMySelf({ isForce: true }));
       return answer;
+    };
+  }
+
+  /**
+   * A profile entry is sent without an id when it is new: once the server took it, a failed
+   * re-read must not leave the form open, or a second "Save" would create the entry twice.
+   * The re-read's failure is reported and the stored coach waits for the next read.
+   */
+  private savedThenRead(write: () => Promise<unknown>): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await write();
+      try {
+        await dispatch(this.getMySelf({ isForce: true }));
+      } catch (error) {
+        errorReporter.notify(error instanceof Error ? error : new Error(String(error)));
+      }
     };
   }
 
@@ -74,7 +91,7 @@ export class MeDispatcher extends DispatcherCore {
 
   saveExperience(entry: ExperienceEntry): AppThunk<Promise<void>> {
     return async (dispatch) => {
-      await dispatch(this.refreshAfter(() => coachApi.updateExperience(entry)));
+      await dispatch(this.savedThenRead(() => coachApi.updateExperience(entry)));
     };
   }
 
@@ -86,7 +103,7 @@ export class MeDispatcher extends DispatcherCore {
 
   saveEducation(entry: EducationEntry): AppThunk<Promise<void>> {
     return async (dispatch) => {
-      await dispatch(this.refreshAfter(() => coachApi.updateEducation(entry)));
+      await dispatch(this.savedThenRead(() => coachApi.updateEducation(entry)));
     };
   }
 

@@ -5,6 +5,8 @@ export interface ConfirmRequest {
   confirmText?: string;
   /** Text of the button that declines; "Cancel" when missing. */
   cancelText?: string;
+  /** The accepting button is drawn as one that destroys something. */
+  destructive?: boolean;
 }
 
 /** Asks the user a yes-or-no question. */

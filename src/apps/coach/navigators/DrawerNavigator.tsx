@@ -25,7 +25,7 @@ const PlaybookCreateNavigator = lazyScreen(
   'PlaybookCreateNavigator',
 );
 const ProfileEditNavigator = lazyScreen(
-  () => import('@navigators/placeholders/ProfileEditNavigator').then((m) => m.ProfileEditNavigator),
+  () => import('./ProfileEditNavigator').then((m) => m.ProfileEditNavigator),
   'ProfileEditNavigator',
 );
 const SettingsNavigator = lazyScreen(

@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import type { Employee } from '@data/employees/types';
 import type { ProgramInstance } from '@data/programInstance/types';
 import { textColor } from '@elements/colors';
@@ -14,10 +14,17 @@ export interface EmployeeProgramProps {
   program?: ProgramInstance | null;
   /** The member page's own head, scrolled above the plan. */
   header?: ReactElement | null;
+  /** The host page's pull to refresh, on the plan's own list. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /** The member's running plan on their page: its name above its steps. */
-export function EmployeeProgram({ employee, program, header }: EmployeeProgramProps) {
+export function EmployeeProgram({
+  employee,
+  program,
+  header,
+  refreshControl,
+}: EmployeeProgramProps) {
   const stored = useAppSelector(
     useMemo(
       () => storedProgramInstanceSelector(employee.program_instance_id),
@@ -32,7 +39,7 @@ export function EmployeeProgram({ employee, program, header }: EmployeeProgramPr
       <Text style={styles.name}>{plan.name ?? ''}</Text>
     </View>
   );
-  return <ProgramProgress program={plan} header={head} />;
+  return <ProgramProgress program={plan} header={head} refreshControl={refreshControl} />;
 }
 
 const styles = StyleSheet.create({

@@ -86,7 +86,9 @@ describe('the program page', () => {
     await fireEvent.press(screen.getByText('Choose Plan'));
     await waitFor(() =>
       expect(
-        screen.getByText('Choosing the plan failed: no connection to the server. Try again.'),
+        screen.getByText(
+          'Choosing the plan failed: No connection. Check your internet and try again.',
+        ),
       ).toBeTruthy(),
     );
     await fireEvent.press(screen.getByText('Choose Plan'));

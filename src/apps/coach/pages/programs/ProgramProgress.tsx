@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 import { milestoneDispatcher } from '@data/milestones/milestoneDispatcher';
 import type { ProgramInstance } from '@data/programInstance/types';
 import { routeDispatcher } from '@data/tasks/routeDispatcher';
@@ -11,10 +12,11 @@ import type { PlanMilestone } from './plan/planTypes';
 export interface ProgramProgressProps {
   program: ProgramInstance;
   header?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /** A member's running plan: done tasks open the member's task, others their preview. */
-export function ProgramProgress({ program, header }: ProgramProgressProps) {
+export function ProgramProgress({ program, header, refreshControl }: ProgramProgressProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id, user_id } = program;
@@ -43,6 +45,7 @@ export function ProgramProgress({ program, header }: ProgramProgressProps) {
       program={program}
       mode="instance"
       header={header}
+      refreshControl={refreshControl}
       onTaskPress={onTaskPress}
       onMilestoneLoad={onMilestoneLoad}
     />

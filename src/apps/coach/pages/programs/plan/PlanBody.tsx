@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import type { ProgramInstance } from '@data/programInstance/types';
 import type { Program } from '@data/programs/types';
 import { MilestoneItemInstance } from './MilestoneItemInstance';
@@ -12,6 +12,8 @@ export interface PlanBodyProps extends PlanCallbacks {
   mode?: 'default' | 'instance';
   /** Drawn above the first card and scrolled with the plan. */
   header?: ReactElement | null;
+  /** The host's pull to refresh, on the list itself. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 const keyOf = (milestone: PlanMilestone) => String(milestone.id);
@@ -20,6 +22,7 @@ const keyOf = (milestone: PlanMilestone) => String(milestone.id);
 export function PlanBody({
   program,
   header,
+  refreshControl,
   onTaskPress,
   onMilestonePress,
   onMilestoneLoad,
@@ -33,6 +36,7 @@ export function PlanBody({
       data={milestones}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
+      refreshControl={refreshControl}
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => (
         <View style={styles.item}>
