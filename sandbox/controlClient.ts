@@ -55,6 +55,12 @@ export function sandboxControlClient(send: ControlTransport) {
     pushClients: async () => (await send('GET', '/push/clients')) as string[],
     /** The dynamic link that the app's next start is opened by. */
     dynamicLink: (url: string, delayMs?: number) => post('/dynamic-link', { url, delayMs }),
+    /** Delivers a link to the running app: a URL event of the system, or a dynamic link. */
+    openLink: async (url: string, as: 'url' | 'dynamic' = 'url') =>
+      ((await post('/links/open', { url, as })) as { delivered: number }).delivered,
+    /** How many running apps listen for links. */
+    linkListeners: async () =>
+      ((await send('GET', '/links/listeners')) as { listening: number }).listening,
     badges: (count: number) => post('/badges', { count }),
     appInfo: (info: Record<string, unknown>) => post('/app-info', info),
     /** Sets a club's feed. */

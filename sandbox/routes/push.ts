@@ -1,5 +1,5 @@
 import { Router, type Response } from 'express';
-import { requireFields } from '../errors';
+import { HttpError, requireFields } from '../errors';
 import type { AreaRoutes, SandboxContext } from '../types';
 
 interface Stream {
@@ -14,6 +14,24 @@ const streams = (ctx: SandboxContext) => {
   if (!set) streamsOf.set(ctx, (set = new Set()));
   return set;
 };
+
+// Open link streams: each running app that listens for links while it runs.
+const linkStreamsOf = new WeakMap<SandboxContext, Set<Response>>();
+const linkStreams = (ctx: SandboxContext) => {
+  let set = linkStreamsOf.get(ctx);
+  if (!set) linkStreamsOf.set(ctx, (set = new Set()));
+  return set;
+};
+
+function openEventStream(res: Response) {
+  res.set({
+    'Content-Type': 'text/event-stream',
+    'Cache-Control': 'no-cache',
+    Connection: 'keep-alive',
+  });
+  res.flushHeaders();
+  res.write(': connected\n\n');
+}
 
 type PushMessage = PushBody['message'];
 
@@ -54,13 +72,7 @@ export const pushRoutes: AreaRoutes = {
     const push = Router();
     push.get('/stream', (req, res) => {
       const token = typeof req.query.token === 'string' ? req.query.token : '';
-      res.set({
-        'Content-Type': 'text/event-stream',
-        'Cache-Control': 'no-cache',
-        Connection: 'keep-alive',
-      });
-      res.flushHeaders();
-      res.write(': connected\n\n');
+      openEventStream(res);
       const stream = { token, res };
       streams(ctx).add(stream);
       req.on('close', () => streams(ctx).delete(stream));
@@ -77,6 +89,12 @@ export const pushRoutes: AreaRoutes = {
       ctx.world.push.dynamicLink = null;
       if (pending?.delayMs) await new Promise((resolve) => setTimeout(resolve, pending.delayMs));
       res.json({ url: pending?.url ?? null });
+    });
+    // Links delivered to the running app: dynamic links, and addresses the system opens it with.
+    router.get('/services/links/stream', (req, res) => {
+      openEventStream(res);
+      linkStreams(ctx).add(res);
+      req.on('close', () => linkStreams(ctx).delete(res));
     });
   },
   control(router, ctx) {
@@ -100,6 +118,19 @@ export const pushRoutes: AreaRoutes = {
       const { url, delayMs } = requireFields<{ url: string; delayMs?: number }>(req.body, 'url');
       ctx.world.push.dynamicLink = { url, delayMs };
       res.json({ ok: true });
+    });
+    // Delivers a link to every running app: as a dynamic link, or as the system's URL event.
+    router.post('/links/open', (req, res) => {
+      const { url, as } = requireFields<{ url: string; as?: string }>(req.body, 'url');
+      if (typeof url !== 'string') throw new HttpError(400, 'url must be a text');
+      const kind = as === 'dynamic' ? 'dynamic' : 'url';
+      const event = JSON.stringify({ url, as: kind });
+      for (const target of linkStreams(ctx)) target.write(`data: ${event}\n\n`);
+      ctx.remember('openedLinks', { url, as: kind });
+      res.json({ delivered: linkStreams(ctx).size });
+    });
+    router.get('/links/listeners', (_req, res) => {
+      res.json({ listening: linkStreams(ctx).size });
     });
   },
 };

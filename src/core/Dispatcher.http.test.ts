@@ -17,7 +17,7 @@ import { baseDispatcher } from './Dispatcher';
 import { apiClient } from './http/apiClient';
 
 const sandbox = startTestSandbox();
-const INVITE = 'https://kelvora.example/l/invite-coach';
+const INVITE = 'https://links.kelvora.example/l/invite-coach';
 
 const signedIn = () => signedInStore(sandbox(), { runSagas: false });
 const paths = () => requestLines(sandbox());
@@ -86,7 +86,7 @@ describe('invitation links', () => {
 
   it('drops a link the server cannot resolve and passes the error on', async () => {
     const app = await signedIn();
-    app.store.dispatch(appActions.setDeepLink('https://kelvora.example/l/unknown'));
+    app.store.dispatch(appActions.setDeepLink('https://links.kelvora.example/l/unknown'));
     await expect(app.store.dispatch(appDispatcher.getDeepAction())).rejects.toMatchObject({
       response: { status: 400 },
     });

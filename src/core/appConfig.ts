@@ -19,6 +19,8 @@ export interface AppConfig {
   termsOfService: string;
   employeeShortLinks: StoreShortLinks;
   coachShortLinks: StoreShortLinks;
+  /** The product's short-link domain: invitation links live on a host under it. */
+  shortLinkDomain: string;
 }
 
 const noTrailingSlash = (address: string) => address.replace(/\/+$/, '');
@@ -44,4 +46,5 @@ export const appConfig: AppConfig = {
     google: process.env.EXPO_PUBLIC_COACH_LINK_GOOGLE || `${sandboxUrl}/get/coach/google`,
     apple: process.env.EXPO_PUBLIC_COACH_LINK_APPLE || `${sandboxUrl}/get/coach/apple`,
   },
+  shortLinkDomain: process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN || 'kelvora.example',
 };
