@@ -61,6 +61,9 @@ export function sandboxControlClient(send: ControlTransport) {
     /** How many running apps listen for links. */
     linkListeners: async () =>
       ((await send('GET', '/links/listeners')) as { listening: number }).listening,
+    /** Sets fields of a persona's profile (an address, training types), as its owner would. */
+    userFields: (persona: string, fields: Record<string, unknown>) =>
+      post('/user', { persona, fields }),
     badges: (count: number) => post('/badges', { count }),
     appInfo: (info: Record<string, unknown>) => post('/app-info', info),
     /** Sets a club's feed. */

@@ -7,6 +7,7 @@ import { eventsRoutes } from './events';
 import { identityRoutes } from './identity';
 import { mapsRoutes } from './maps';
 import { meRoutes } from './me';
+import { offerRoutes } from './offers';
 import { onboardingRoutes } from './onboarding';
 import { postRoutes } from './posts';
 import { programRoutes } from './programs';
@@ -30,4 +31,5 @@ export const areas: AreaRoutes[] = [
   identityRoutes,
   onboardingRoutes,
   chatRoutes,
+  offerRoutes,
 ];

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ImageCircle } from '@elements/images/ImageCircle';
-import { selectMe } from '@store/me/meSelectors';
+import { selectMeAvatarUrl } from '@store/me/meSelectors';
 import { useAppSelector } from '@store/hooks';
 import type { DeepLinkAction } from '@store/types';
 import headBg from '../assets/headBg.svg';
@@ -15,7 +15,7 @@ const OVERLAP = 12;
 /** The inviting club's logo beside the coach's own picture, over the invitation background. */
 export function MatchHead({ deepLinkAction }: { deepLinkAction: DeepLinkAction }) {
   const { width, height: windowHeight } = useWindowDimensions();
-  const avatarUrl = useAppSelector(selectMe).avatar_url;
+  const avatarUrl = useAppSelector(selectMeAvatarUrl);
   const height = Math.min((width * 2161) / 1500, windowHeight * 0.75);
   return (
     <View style={{ width, height }} testID="MatchHead">
