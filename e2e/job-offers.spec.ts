@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { pullToRefresh } from './support/pullToRefresh';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach, openFromDrawer } from './support/signedInCoach';
 
@@ -17,7 +18,10 @@ async function openJobs(page: Page, request: APIRequestContext) {
   await expect(rows(page)).toHaveCount(3);
 }
 
-test('"Work offers" waits for an address, then lists the offers, refreshes and flips the job search', async ({
+const offsets = async (request: APIRequestContext) =>
+  (await sandboxControl(request).log('/coach/offer/all')).map((entry) => entry.query.offset);
+
+test('"Work offers" waits for an address, then lists the offers page by page, refreshes and flips the job search', async ({
   page,
   request,
 }) => {
@@ -27,28 +31,61 @@ test('"Work offers" waits for an address, then lists the offers, refreshes and f
   await expect(page.getByText('To enable this feature fill your address info')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
   // The first page is read behind the gate too.
-  await expect.poll(async () => (await control.log('/coach/offer/all')).length).toBe(1);
+  await expect.poll(() => offsets(request)).toEqual(['0']);
 
-  await control.userFields('coach', ready);
+  await control.userFields('coach', { ...ready, types: [] });
   await page.reload();
   await openFromDrawer(page, 'Jobs');
-  await expect(rows(page)).toHaveCount(3);
+  await expect(page.getByText('To enable this feature fill your training types')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit Training Types' })).toBeVisible();
+
+  // Three seed offers and twelve more: a page of ten, one of five, then an empty one.
+  await control.offers('coach', 12);
+  await control.userFields('coach', ready);
+  await control.clearLog();
+  await page.reload();
+  await openFromDrawer(page, 'Jobs');
   await expect(rows(page).first()).toContainText('Cedar Logistics');
   await expect(rows(page).first()).toContainText('Apply Now');
   await expect(rows(page).first()).toContainText('You have 2d left to apply');
   await expect(rows(page).nth(2)).toContainText('Waiting for response');
   await expectAccessible(page, 'the offers list');
-  // Three offers are one short page: the end of the list asks once more and gets none.
-  await expect
-    .poll(async () => (await control.log('/coach/offer/all')).map((e) => e.query.offset))
-    .toContain('3');
+  const last = page.getByText('Club 3015', { exact: true });
+  await page.getByTestId('List.Offers').first().hover();
+  for (let i = 0; i < 30 && (await offsets(request)).length < 3; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect(last).toBeInViewport();
+  expect(await offsets(request)).toEqual(['0', '10', '15']);
+  // An empty page ends the paging: the end of the list asks for nothing more.
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(300);
+  expect(await offsets(request)).toEqual(['0', '10', '15']);
+
+  await page.mouse.wheel(0, -30000);
+  await expect(rows(page).first()).toBeInViewport();
+  await pullToRefresh(page, 'List.Offers', 60);
+  await expect.poll(() => offsets(request)).toEqual(['0', '10', '15', '0']);
 
   const toggle = page.getByRole('checkbox', { name: 'Job search' });
   await expect(toggle).not.toBeChecked();
+  await control.fault({
+    path: '/coach/offer/looking-for-job',
+    status: 500,
+    body: { message: 'Job search is closed for now' },
+  });
+  await toggle.click();
+  await expect(page.getByText('Job search is closed for now')).toBeVisible();
+  await expect(toggle).not.toBeChecked();
   await toggle.click();
   await expect(toggle).toBeChecked();
-  const [flag] = await control.log('/coach/offer/looking-for-job');
-  expect(flag.body).toEqual({ is_looking_for_job: true });
+  await expect(page.getByText('Job search is closed for now')).toHaveCount(0);
+  const flags = await control.log('/coach/offer/looking-for-job');
+  expect(flags.map((entry) => entry.body)).toEqual([
+    { is_looking_for_job: true },
+    { is_looking_for_job: true },
+  ]);
 });
 
 test('a coach applies to one offer and declines another', async ({ page, request }) => {
@@ -111,8 +148,15 @@ test('offers stay with their coach: another coach signing in on the phone sees n
 
   await control.userFields('newcoach', { ...ready, is_contract_signed: true });
   await control.persona('newcoach');
+  await control.clearLog();
+  // The second coach's first page is slow: the list shows nothing of the first coach meanwhile.
+  await control.fault({ path: '/coach/offer/all', delayMs: 2000 });
+  const firstPage = page.waitForResponse((response) => response.url().includes('/offer/all'));
   await page.getByRole('button', { name: 'Login With Google' }).click();
   await openFromDrawer(page, 'Jobs');
+  await expect(page.getByText('No offers')).toBeVisible();
+  await expect(page.getByText('Cedar Logistics')).toHaveCount(0);
+  expect((await firstPage).ok()).toBe(true);
   await expect(page.getByText('No offers')).toBeVisible();
   await expect(page.getByText('Cedar Logistics')).toHaveCount(0);
 });

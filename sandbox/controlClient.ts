@@ -64,6 +64,8 @@ export function sandboxControlClient(send: ControlTransport) {
     /** Sets fields of a persona's profile (an address, training types), as its owner would. */
     userFields: (persona: string, fields: Record<string, unknown>) =>
       post('/user', { persona, fields }),
+    /** Adds `count` open offers for a persona, after the seed ones. */
+    offers: (persona: string, count: number) => post('/offers', { persona, count }),
     badges: (count: number) => post('/badges', { count }),
     appInfo: (info: Record<string, unknown>) => post('/app-info', info),
     /** Sets a club's feed. */

@@ -1,7 +1,7 @@
 import type { Request } from 'express';
 import { badRequest, notFound, requireFields } from '../errors';
 import offersSeed from '../fixtures/offers.json';
-import type { AreaRoutes } from '../types';
+import type { AreaRoutes, World } from '../types';
 import { clone } from '../world';
 import { offsetOf } from './clubs';
 import { currentUser } from './session';
@@ -35,6 +35,12 @@ const seedOffer = ({ createdHoursAgo, ...offer }: SeedOffer): OfferRecord =>
   }) as OfferRecord;
 
 const offerView = ({ coach_ids: _coaches, ...offer }: OfferRecord) => offer;
+
+const personaUser = (world: World, persona: string) => {
+  const user = Object.values(world.users).find((u) => u.persona === persona);
+  if (!user) throw notFound('No such persona');
+  return user;
+};
 
 /** The job market: offers addressed to each coach, and the coach's answers. */
 export const offerRoutes: AreaRoutes = {
@@ -86,6 +92,27 @@ export const offerRoutes: AreaRoutes = {
     });
   },
   control(router, ctx) {
+    // Adds offers for a persona: `count` copies of its first seed offer, numbered after the seed.
+    router.post('/offers', (req, res) => {
+      const { persona, count } = requireFields<{ persona: string; count: number }>(
+        req.body,
+        'persona',
+        'count',
+      );
+      const user = personaUser(ctx.world, persona);
+      if (!Number.isInteger(count) || count < 1) throw badRequest('count must be a whole number');
+      const [first] = offersSeed.offers;
+      const top = Math.max(...ctx.world.offers.map((offer) => offer.id));
+      for (let i = 1; i <= count; i++) {
+        const offer = seedOffer({ ...first, coach_ids: [user.id] });
+        ctx.world.offers.push({
+          ...offer,
+          id: top + i,
+          company: { name: `Club ${top + i}`, logo: null },
+        });
+      }
+      res.json({ count: ctx.world.offers.length });
+    });
     // Lets a test fill in a persona's profile fields (address, training types) directly.
     router.post('/user', (req, res) => {
       const { persona, fields } = requireFields<{ persona: string; fields: Json }>(
@@ -93,8 +120,7 @@ export const offerRoutes: AreaRoutes = {
         'persona',
         'fields',
       );
-      const user = Object.values(ctx.world.users).find((u) => u.persona === persona);
-      if (!user) throw notFound('No such persona');
+      const user = personaUser(ctx.world, persona);
       Object.assign(user, fields);
       res.json(user);
     });

@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { LocalMedia } from '@data/assets/types';
 import { mainBlackColor, white } from '@elements/colors';
 import { topShadowStyles } from '@elements/shadows';
 import { fontSizes } from '@elements/sizes';
 import { isNotchedIPhone } from '@platform/deviceInsets';
+import { useMessageDraft, type SendMessage } from './useMessageDraft';
 
 export interface BottomChatInputProps {
   placeholder?: string;
-  onSend: (text: string, picture: LocalMedia | null) => Promise<unknown>;
+  onSend: SendMessage;
 }
 
 /**
@@ -19,21 +18,7 @@ export function BottomChatInput({
   placeholder = 'Type your message',
   onSend,
 }: BottomChatInputProps) {
-  const [text, setText] = useState('');
-  const sending = useRef(false);
-
-  const send = async () => {
-    if (!text || sending.current) return;
-    sending.current = true;
-    try {
-      await onSend(text, null);
-      setText('');
-    } catch {
-      // The caller tells the coach; the text waits for another try.
-    } finally {
-      sending.current = false;
-    }
-  };
+  const { text, setText, send } = useMessageDraft(onSend);
 
   return (
     <View

@@ -8,7 +8,6 @@ import { OfferChatIcon } from './OfferChatIcon';
 import { OfferPage } from './OfferPage';
 import type { OfferPageParams } from './offerRoutes';
 import { OffersList } from './OffersList';
-import { ToggleButton } from './ToggleButton';
 
 type MarketPlaceParamList = {
   OffersList: undefined;
@@ -39,11 +38,8 @@ export function MarketPlaceNavigator({
 }: MarketPlaceNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={workOffers}>
-      <Stack.Screen
-        name="OffersList"
-        component={OffersList}
-        options={{ headerRight: () => <ToggleButton /> }}
-      />
+      {/* The list sets its own header right: the job-search switch, which reports to it. */}
+      <Stack.Screen name="OffersList" component={OffersList} />
       <Stack.Screen
         name="OfferPage"
         component={OfferPage}

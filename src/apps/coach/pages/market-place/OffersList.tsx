@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { FailureLine } from '@components/widgets/FailureLine';
+import { failureMessage } from '@core/http/failureMessage';
 import { marketPlaceDispatcher } from '@data/marketPlace/marketPlaceDispatcher';
 import type { Offer } from '@data/marketPlace/types';
 import { ButtonOrange } from '@elements/ButtonOrange';
@@ -13,6 +15,7 @@ import { selectOffers } from '@store/marketPlace/marketPlaceSelectors';
 import { selectHasJobLocation, selectHasTrainingTypes } from '@store/me/meSelectors';
 import { OfferItem } from './OfferItem';
 import { navigateToOfferPage } from './offerRoutes';
+import { ToggleButton } from './ToggleButton';
 
 const ignore = () => undefined;
 
@@ -42,6 +45,13 @@ export function OffersList() {
   const [isRefreshing, setRefreshing] = useState(false);
   const [isLoadingNext, setLoadingNext] = useState(false);
   const loadingNext = useRef(false);
+  // The header's job-search switch reports a refused change here, over whatever the page shows.
+  const [switchFailure, setSwitchFailure] = useState('');
+
+  useLayoutEffect(() => {
+    const onOutcome = (error: unknown) => setSwitchFailure(error ? failureMessage(error) : '');
+    navigation.setOptions({ headerRight: () => <ToggleButton onOutcome={onOutcome} /> });
+  }, [navigation]);
 
   useEffect(() => {
     dispatch(marketPlaceDispatcher.getOffers()).catch(ignore);
@@ -62,6 +72,13 @@ export function OffersList() {
     setLoadingNext(false);
   }, [dispatch]);
 
+  const withFailure = (content: ReactNode) => (
+    <View style={styles.page}>
+      <FailureLine message={switchFailure} />
+      {content}
+    </View>
+  );
+
   const openOffer = useCallback(
     (offer: Offer) => {
       const target = navigateToOfferPage({ offer_id: offer.id });
@@ -71,42 +88,40 @@ export function OffersList() {
   );
 
   if (!hasLocation) {
-    return (
+    return withFailure(
       <Gate
         text="To enable this feature fill your address info"
         button="Edit Profile"
         onPress={() => navigate('AboutMe', { screen: 'EditProfile' })}
-      />
+      />,
     );
   }
   if (!hasTypes) {
-    return (
+    return withFailure(
       <Gate
         text="To enable this feature fill your training types"
         button="Edit Training Types"
         onPress={() => navigate('AboutMe')}
-      />
+      />,
     );
   }
-  return (
-    <View style={styles.page}>
-      <FlashList
-        testID="List.Offers"
-        data={offers}
-        keyExtractor={(offer) => String(offer.id)}
-        renderItem={({ item }) => <OfferItem offer={item} navigateToOffer={openOffer} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={<Text style={styles.empty}>No offers</Text>}
-        ListFooterComponent={
-          isLoadingNext ? (
-            <ActivityIndicator color={textColor} style={styles.spinner} testID="Offers.next" />
-          ) : null
-        }
-      />
-    </View>
+  return withFailure(
+    <FlashList
+      testID="List.Offers"
+      data={offers}
+      keyExtractor={(offer) => String(offer.id)}
+      renderItem={({ item }) => <OfferItem offer={item} navigateToOffer={openOffer} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={<Text style={styles.empty}>No offers</Text>}
+      ListFooterComponent={
+        isLoadingNext ? (
+          <ActivityIndicator color={textColor} style={styles.spinner} testID="Offers.next" />
+        ) : null
+      }
+    />,
   );
 }
 

@@ -8,13 +8,17 @@ import { CheckBoxCircle } from './CheckBoxCircle';
 
 /**
  * The "Job search" switch of the header. It shows the current user's flag, so it moves once
- * the user has been read again after the change, and stays put when the change fails.
+ * the user has been read again after the change, and stays put when the change fails; the
+ * page under the header hears each outcome (null once the server took it) to tell the coach.
  */
-export function ToggleButton() {
+export function ToggleButton({ onOutcome }: { onOutcome?: (error: unknown) => void }) {
   const dispatch = useAppDispatch();
   const isLooking = useAppSelector(selectIsLookingForJob);
   const flip = (next: boolean) => {
-    dispatch(marketPlaceDispatcher.changeIsLookingForJobFlag(next)).catch(() => undefined);
+    dispatch(marketPlaceDispatcher.changeIsLookingForJobFlag(next)).then(
+      () => onOutcome?.(null),
+      (error: unknown) => onOutcome?.(error),
+    );
   };
   return (
     <View style={styles.row}>
