@@ -123,6 +123,10 @@ test('a job-offer link opens the offer page', async ({ page, request }) => {
   await openLink(request, `${LINK_HOST}/work-offer`);
   await expect(page.getByText('Work offers').first()).toBeVisible();
   await expect(home(page)).toBeHidden();
+  const offer = page.getByTestId('Page.Offer');
+  await expect(offer).toContainText('Cedar Logistics');
+  await expect(offer.getByText('Apply Now!')).toBeVisible();
+  expect(await sandboxControl(request).log('/coach/offer/3001')).toHaveLength(1);
 });
 
 test('a playbook-login address asks the coach before it signs the editor in', async ({
