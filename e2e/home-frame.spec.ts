@@ -1,23 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { readSavedState } from './support/savedState';
+import { pullToRefresh } from './support/pullToRefresh';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach, openFromDrawer } from './support/signedInCoach';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-/** Drags the home page down from near its top, as a finger pulling to refresh. */
-async function pullToRefresh(page: Page) {
-  const box = await page.getByTestId('Page.Profile').boundingBox();
-  if (!box) throw new Error('home page not laid out');
-  const x = box.x + box.width / 2;
-  const y = box.y + 150;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 12 });
-  await page.mouse.up();
-}
 
 const paths = (entries: { method: string; path: string }[]) =>
   entries.map((entry) => `${entry.method} ${entry.path}`);
@@ -44,7 +33,7 @@ test('the home head shows the coach, and a pull refreshes every list the page re
   await expect(page.getByRole('tab', { name: /Events/ })).toBeVisible();
 
   await sandboxControl(request).clearLog();
-  await pullToRefresh(page);
+  await pullToRefresh(page, 'Page.Profile');
   // The drag pulled the page; it did not select the text it passed over.
   expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   const forced = [

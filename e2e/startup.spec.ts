@@ -86,7 +86,7 @@ test('a stored invitation that cannot be checked for want of network shows the b
   // The network stays down for the whole test.
   await dropRequests(page, '/coach/link/overview', { method: 'GET', times: Infinity });
   await seedSignedIn(page, request, 'coach');
-  await page.goto(`/?link=${encodeURIComponent('https://kelvora.example/l/invite-coach')}`);
+  await page.goto(`/?link=${encodeURIComponent('https://links.kelvora.example/l/invite-coach')}`);
   const banner = page.getByText('Internet Problems. Try again later.');
   await expect(banner).toBeVisible();
   await expect(banner).toBeHidden({ timeout: 6000 });

@@ -58,6 +58,17 @@ export function sandboxControlClient(send: ControlTransport) {
     pushClients: async () => (await send('GET', '/push/clients')) as string[],
     /** The dynamic link that the app's next start is opened by. */
     dynamicLink: (url: string, delayMs?: number) => post('/dynamic-link', { url, delayMs }),
+    /** Delivers a link to the running app: a URL event of the system, or a dynamic link. */
+    openLink: async (url: string, as: 'url' | 'dynamic' = 'url') =>
+      ((await post('/links/open', { url, as })) as { delivered: number }).delivered,
+    /** How many running apps listen for links. */
+    linkListeners: async () =>
+      ((await send('GET', '/links/listeners')) as { listening: number }).listening,
+    /** Sets fields of a persona's profile (an address, training types), as its owner would. */
+    userFields: (persona: string, fields: Record<string, unknown>) =>
+      post('/user', { persona, fields }),
+    /** Adds `count` open offers for a persona, after the seed ones. */
+    offers: (persona: string, count: number) => post('/offers', { persona, count }),
     badges: (count: number) => post('/badges', { count }),
     appInfo: (info: Record<string, unknown>) => post('/app-info', info),
     /** Sets a club's feed. */

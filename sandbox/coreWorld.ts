@@ -8,8 +8,10 @@ import { clone } from './world';
 export interface CoreWorld {
   badges: number;
   appInfo: AppInfo;
-  /** link address -> what POST "/link/:id" does */
+  /** link address -> what it resolves to; looked up with or without its protocol */
   links: Record<string, AsSent<DeepLinkAction>>;
+  /** link addresses that have expired: the server refuses them like unknown ones */
+  expiredLinks: string[];
   /** playbook id -> its programs */
   playbookPrograms: Record<string, AsSent<Program>[]>;
   mutedRooms: Map<string, boolean>;

@@ -69,11 +69,11 @@ describe('push channel', () => {
   });
 
   it('answers the dynamic link a test set, once', async () => {
-    await control('dynamic-link', { url: 'https://kelvora.example/l/invite-coach' });
+    await control('dynamic-link', { url: 'https://links.kelvora.example/l/invite-coach' });
     const first = await (await fetch(`${sandbox().url}/services/links/initial`)).json();
     const second = await (await fetch(`${sandbox().url}/services/links/initial`)).json();
     expect([first, second]).toEqual([
-      { url: 'https://kelvora.example/l/invite-coach' },
+      { url: 'https://links.kelvora.example/l/invite-coach' },
       { url: null },
     ]);
   });

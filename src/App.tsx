@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { DeepLinkCoachModals } from '@apps/coach/pages/invitations/DeepLinkCoachModals';
 import { StatusBar } from '@components/statusBar/StatusBar';
+import { ToastHost } from '@components/toast/ToastHost';
 import { AppListeners } from '@core/AppListeners';
 import { AppStatuses } from '@core/AppStatuses';
 import { BadInternet } from '@core/BadInternet';
@@ -44,6 +45,7 @@ export default function App() {
               <AppListeners />
               <NotificationListener />
               <DeepLinkCoachModals />
+              <ToastHost />
               <QueueActionListener />
             </SafeAreaProvider>
           </UpdateBoundary>

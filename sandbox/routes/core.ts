@@ -1,10 +1,26 @@
 import { HttpError, notFound, requireFields } from '../errors';
 import { chatWorld } from '../chat/chatWorld';
 import { coreWorld, seedCore } from '../coreWorld';
-import type { AreaRoutes } from '../types';
+import type { AreaRoutes, World } from '../types';
 import { ownValue } from '../world';
 import { clubsWorld as clubs } from './clubsWorld';
 import { currentUser } from './session';
+
+/** A link address without its protocol. */
+function linkKey(address: string): string {
+  const at = address.lastIndexOf('://');
+  return at === -1 ? address : address.slice(at + 3);
+}
+
+/** A coach invitation used: the coach coaches the group, and so works for its club. */
+function joinAsCoach(world: World, userId: number, groupId: unknown) {
+  const { instances, companies } = clubs(world);
+  const group = instances.find((g) => String(g.id) === String(groupId));
+  if (!group) throw notFound('Group not found');
+  if (!group.coaches.includes(userId)) group.coaches.push(userId);
+  const club = companies.find((c) => c.id === group.company_id);
+  if (club && !club.coaches.includes(userId)) club.coaches.push(userId);
+}
 
 /** The core REST object's endpoints: logs, counters, links. */
 export const coreRoutes: AreaRoutes = {
@@ -57,15 +73,23 @@ export const coreRoutes: AreaRoutes = {
       ctx.remember('issues', req.body);
       res.json({ success: true });
     });
+    // Links arrive as delivered (a dynamic link, a launch URL) or without their protocol (an
+    // address the system opened the app with), so both name the same link.
     router.get('/link/overview', (req, res) => {
-      const link = typeof req.query.link === 'string' ? req.query.link : '';
-      const found = ownValue(core().links, link);
+      const link = linkKey(typeof req.query.link === 'string' ? req.query.link : '');
+      if (core().expiredLinks.some((expired) => linkKey(expired) === link)) {
+        throw new HttpError(400, 'Link is expired');
+      }
+      const found = Object.entries(core().links).find(([address]) => linkKey(address) === link);
       if (!found) throw new HttpError(400, 'Link is invalid');
-      res.json(found);
+      res.json(found[1]);
     });
     router.post('/link/:id', (req, res) => {
       const found = Object.values(core().links).find((l) => String(l.id) === req.params.id);
       if (!found) throw notFound('Link not found');
+      if (found.action === 'playbook_instance_coach_invite') {
+        joinAsCoach(ctx.world, currentUser(ctx.world, req).id, found.data?.playbook_instance_id);
+      }
       ctx.remember('usedLinks', { id: found.id, body: req.body ?? null });
       res.json({ success: true, action: found.action, data: found.data ?? null });
     });

@@ -10,6 +10,7 @@ import { instagramRoutes } from './instagram';
 import { mapsRoutes } from './maps';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
 import { onboardingRoutes } from './onboarding';
 import { postRoutes } from './posts';
 import { programRoutes } from './programs';
@@ -38,4 +39,5 @@ export const areas: AreaRoutes[] = [
   onboardingRoutes,
   chatRoutes,
   cameraRoutes,
+  offerRoutes,
 ];

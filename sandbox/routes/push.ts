@@ -1,5 +1,5 @@
 import { Router, type Response } from 'express';
-import { requireFields } from '../errors';
+import { HttpError, requireFields } from '../errors';
 import { openEventStream } from '../eventStream';
 import type { AreaRoutes, SandboxContext } from '../types';
 
@@ -13,6 +13,14 @@ const streamsOf = new WeakMap<SandboxContext, Set<Stream>>();
 const streams = (ctx: SandboxContext) => {
   let set = streamsOf.get(ctx);
   if (!set) streamsOf.set(ctx, (set = new Set()));
+  return set;
+};
+
+// Open link streams: each running app that listens for links while it runs.
+const linkStreamsOf = new WeakMap<SandboxContext, Set<Response>>();
+const linkStreams = (ctx: SandboxContext) => {
+  let set = linkStreamsOf.get(ctx);
+  if (!set) linkStreamsOf.set(ctx, (set = new Set()));
   return set;
 };
 
@@ -85,6 +93,11 @@ export const pushRoutes: AreaRoutes = {
       if (pending?.delayMs) await new Promise((resolve) => setTimeout(resolve, pending.delayMs));
       res.json({ url: pending?.url ?? null });
     });
+    // Links delivered to the running app: dynamic links, and addresses the system opens it with.
+    router.get('/services/links/stream', (req, res) => {
+      linkStreams(ctx).add(res);
+      openEventStream(req, res, () => linkStreams(ctx).delete(res));
+    });
   },
   control(router, ctx) {
     router.post('/push', (req, res) => {
@@ -108,6 +121,19 @@ export const pushRoutes: AreaRoutes = {
       const { url, delayMs } = requireFields<{ url: string; delayMs?: number }>(req.body, 'url');
       ctx.world.push.dynamicLink = { url, delayMs };
       res.json({ ok: true });
+    });
+    // Delivers a link to every running app: as a dynamic link, or as the system's URL event.
+    router.post('/links/open', (req, res) => {
+      const { url, as } = requireFields<{ url: string; as?: string }>(req.body, 'url');
+      if (typeof url !== 'string') throw new HttpError(400, 'url must be a text');
+      const kind = as === 'dynamic' ? 'dynamic' : 'url';
+      const event = JSON.stringify({ url, as: kind });
+      for (const target of linkStreams(ctx)) target.write(`data: ${event}\n\n`);
+      ctx.remember('openedLinks', { url, as: kind });
+      res.json({ delivered: linkStreams(ctx).size });
+    });
+    router.get('/links/listeners', (_req, res) => {
+      res.json({ listening: linkStreams(ctx).size });
     });
   },
 };

@@ -15,9 +15,10 @@ import { appActions } from '@store/app/appActions';
 import { appDispatcher } from './appDispatcher';
 import { baseDispatcher } from './Dispatcher';
 import { apiClient } from './http/apiClient';
+import { BadAnswerError } from './schema/BadAnswerError';
 
 const sandbox = startTestSandbox();
-const INVITE = 'https://kelvora.example/l/invite-coach';
+const INVITE = 'https://links.kelvora.example/l/invite-coach';
 
 const signedIn = () => signedInStore(sandbox(), { runSagas: false });
 const paths = () => requestLines(sandbox());
@@ -84,9 +85,54 @@ describe('invitation links', () => {
     );
   });
 
-  it('drops a link the server cannot resolve and passes the error on', async () => {
+  it('shares a check of the same link that is still running', async () => {
     const app = await signedIn();
-    app.store.dispatch(appActions.setDeepLink('https://kelvora.example/l/unknown'));
+    app.store.dispatch(appActions.setDeepLink(INVITE));
+    const [first, second] = await Promise.all([
+      app.store.dispatch(appDispatcher.getDeepAction()),
+      app.store.dispatch(baseDispatcher.getDeepAction()),
+    ]);
+    expect(second).toBe(first);
+    expect(requestsTo(sandbox(), 'GET', '/coach/link/overview')).toHaveLength(1);
+  });
+
+  it.each([
+    ['as delivered', INVITE, 6001],
+    ['without its protocol', 'links.kelvora.example/l/invite-coach', 6001],
+    ['of another kind', 'https://links.kelvora.example/l/club-review', 6004],
+  ])('resolves a link %s', async (_how, link, id) => {
+    const app = await signedIn();
+    app.store.dispatch(appActions.setDeepLink(link));
+    await expect(app.store.dispatch(appDispatcher.getDeepAction())).resolves.toMatchObject({ id });
+  });
+
+  it('refuses an answer that is not a resolved link, and drops the link', async () => {
+    const app = await signedIn();
+    sandbox().addFault({ path: '/coach/link/overview', status: 200, body: { id: 1 } });
+    app.store.dispatch(appActions.setDeepLink(INVITE));
+    await expect(app.store.dispatch(appDispatcher.getDeepAction())).rejects.toBeInstanceOf(
+      BadAnswerError,
+    );
+    expect(app.store.getState().app.deepLink).toBeNull();
+    expect(app.store.getState().app.deepLinkAction).toBeNull();
+  });
+
+  it("accepting a coach invitation makes the coach one of the group's coaches", async () => {
+    const app = await signedIn();
+    app.store.dispatch(appActions.setDeepLink(INVITE));
+    const resolved = await app.store.dispatch(appDispatcher.getDeepAction());
+    await app.store.dispatch(appDispatcher.useDeepLink(resolved!));
+    expect(requestsTo(sandbox(), 'POST', '/coach/link/6001')[0].body).toBeUndefined();
+    const groups = await apiClient.get<{ id: number }[]>('/playbook-instances');
+    expect(groups.data.map((group) => group.id)).toContain(505);
+  });
+
+  it.each([
+    ['expired', 'https://links.kelvora.example/l/invite-coach-old'],
+    ['unknown', 'https://links.kelvora.example/l/unknown'],
+  ])('drops an %s link and passes the 400 on', async (_kind, link) => {
+    const app = await signedIn();
+    app.store.dispatch(appActions.setDeepLink(link));
     await expect(app.store.dispatch(appDispatcher.getDeepAction())).rejects.toMatchObject({
       response: { status: 400 },
     });

@@ -19,6 +19,8 @@ export const startQuietly = (work: Promise<unknown> | unknown): void => {
   if (work instanceof Promise) work.catch(() => undefined);
 };
 
+let runningCheck: { link: string; check: Promise<DeepLinkAction | null> } | null = null;
+
 /** Install, the user tools, the issue report, links and the server's version flags. */
 export class Dispatcher {
   actions = appActions;
@@ -71,24 +73,37 @@ export class Dispatcher {
     };
   }
 
-  /** Resolves the stored link once; a failure drops the link and goes to the caller. */
+  /**
+   * Resolves the stored link once; a failure drops the link and goes to the caller. A check of
+   * the same link that is still running is shared: the home page and the link listener both
+   * ask for it when a coach signs in with a link waiting.
+   */
   getDeepAction(): AppThunk<Promise<DeepLinkAction | null>> {
     return async (dispatch, getState) => {
       const deepLink = selectDeepLink(getState());
       const deepLinkAction = selectDeepLinkAction(getState());
       if (!deepLink || deepLinkAction) return null;
-      try {
-        const resolved = await coreApi.getDeepLink(deepLink);
-        dispatch(appActions.setDeepLinkAction(resolved));
-        return resolved;
-      } catch (error) {
-        dispatch(appActions.setDeepLink(null));
-        throw error;
-      }
+      if (runningCheck?.link === deepLink) return runningCheck.check;
+      const check = (async () => {
+        try {
+          const resolved = await coreApi.getDeepLink(deepLink);
+          dispatch(appActions.setDeepLinkAction(resolved));
+          return resolved;
+        } catch (error) {
+          dispatch(appActions.setDeepLink(null));
+          throw error;
+        }
+      })();
+      const forget = () => {
+        if (runningCheck?.check === check) runningCheck = null;
+      };
+      check.then(forget, forget);
+      runningCheck = { link: deepLink, check };
+      return check;
     };
   }
 
-  useDeepLink(used: DeepLinkAction, body: unknown): AppThunk<Promise<void>> {
+  useDeepLink(used: DeepLinkAction, body?: unknown): AppThunk<Promise<void>> {
     return async (dispatch) => {
       await coreApi.useDeepLink(used.id, body);
       dispatch(appActions.emitDeepLinkUsedEvent(used));

@@ -21,6 +21,8 @@ export interface AppConfig {
   coachShortLinks: StoreShortLinks;
   /** The web playbook editor; its sign-in codes must name this address's host. */
   playbookEditorLink: string;
+  /** The product's short-link domain: invitation links live on a host under it. */
+  shortLinkDomain: string;
 }
 
 const noTrailingSlash = (address: string) => address.replace(/\/+$/, '');
@@ -47,4 +49,5 @@ export const appConfig: AppConfig = {
     apple: process.env.EXPO_PUBLIC_COACH_LINK_APPLE || `${sandboxUrl}/get/coach/apple`,
   },
   playbookEditorLink: process.env.EXPO_PUBLIC_PLAYBOOK_EDITOR_URL || `${sandboxUrl}/editor`,
+  shortLinkDomain: process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN || 'kelvora.example',
 };

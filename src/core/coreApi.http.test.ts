@@ -70,7 +70,7 @@ const operations: Case[] = [
   ],
   [
     'getDeepLink',
-    () => coreApi.getDeepLink('https://kelvora.example/l/invite-coach'),
+    () => coreApi.getDeepLink('https://links.kelvora.example/l/invite-coach'),
     'GET',
     '/coach/link/overview',
     'body',

@@ -1,11 +1,12 @@
 import { apiClient } from './http/apiClient';
 import { pathSegment as id } from './http/pathSegment';
-import type { AppInfo, DeepLinkAction } from '@store/types';
+import type { AppInfo } from '@store/types';
 import { bodyOf, nothingOf } from './http/responseBody';
 import { checked } from './schema/serverRecord';
 import { confirmWrite } from './schema/confirmWrite';
 import { successAnswerSchema } from './schema/successAnswer';
 import { currentUserSchema } from '@data/me/schema';
+import { deepLinkActionSchema, deepLinkUsedSchema } from './deepLinkSchema';
 
 // Records of other areas are typed loosely here; their own areas give the full shapes.
 type Json = Record<string, unknown>;
@@ -55,9 +56,13 @@ export const coreApi = {
       apiClient.post('/report-issue', { message, state, ...extra }),
     ).then(() => undefined),
   getDeepLink: async (link: string) =>
-    bodyOf(apiClient.get<DeepLinkAction>('/link/overview', { link })),
-  useDeepLink: async (linkId: string | number, useBody: unknown) =>
-    bodyOf(apiClient.post<Json>(`/link/${id(linkId)}`, useBody)),
+    checked(deepLinkActionSchema, 'invitation link', apiClient.get('/link/overview', { link })),
+  useDeepLink: async (linkId: string | number, useBody?: unknown) =>
+    confirmWrite(
+      deepLinkUsedSchema,
+      'invitation',
+      apiClient.post(`/link/${id(linkId)}`, useBody),
+    ) as Promise<Json>,
   getAppInfo: async () => bodyOf(apiClient.get<AppInfo>('/app-info')),
   getBadges: async () => bodyOf(apiClient.get<{ count: number }>('/badges')),
   getPlaybookPrograms: async (playbookId: string | number) =>

@@ -30,7 +30,8 @@ const FeedNavigator = lazyScreen(
   'FeedNavigator',
 );
 const InvitationNavigator = lazyScreen(
-  () => import('./placeholders/InvitationNavigator').then((m) => m.InvitationNavigator),
+  () =>
+    import('@apps/coach/pages/invitations/InvitationNavigator').then((m) => m.InvitationNavigator),
   'InvitationNavigator',
 );
 const PlaybookInstanceNavigator = lazyScreen(

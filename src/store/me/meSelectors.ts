@@ -30,3 +30,14 @@ export const selectMeDetails = createSelector(
   (profile, contacts, preferences) => ({ profile, contacts, preferences }),
 );
 export const selectMeIsZoomEnabled = (state: RootState) => state.me.is_zoom_enabled === true;
+
+/** The job-search switch: the coach is looking for work. */
+export const selectIsLookingForJob = (state: RootState) => state.me.is_looking_for_job === true;
+
+/** The job offers need the coach's address and training types on the profile. */
+export const selectHasJobLocation = (state: RootState) => {
+  const { location } = state.me;
+  if (!location) return false;
+  return typeof location === 'object' ? Object.keys(location).length > 0 : Boolean(location);
+};
+export const selectHasTrainingTypes = (state: RootState) => (state.me.types?.length ?? 0) > 0;

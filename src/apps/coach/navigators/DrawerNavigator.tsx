@@ -17,7 +17,10 @@ const ClubNavigator = lazyScreen(
   'ClubNavigator',
 );
 const MarketPlaceNavigator = lazyScreen(
-  () => import('@navigators/placeholders/MarketPlaceNavigator').then((m) => m.MarketPlaceNavigator),
+  () =>
+    import('@apps/coach/pages/market-place/MarketPlaceNavigator').then(
+      (m) => m.MarketPlaceNavigator,
+    ),
   'MarketPlaceNavigator',
 );
 const PlaybookCreateNavigator = lazyScreen(

@@ -13,7 +13,7 @@ import type { LocalMedia } from '@data/assets/types';
 import type { ChatMessage } from '@data/chat/types';
 import { Message } from '../message/Message';
 import { ChatInput } from './ChatInput';
-import { throttle } from './throttle';
+import { throttle } from '@core/timing/throttle';
 
 export interface ChatContainerProps {
   roomId: string;

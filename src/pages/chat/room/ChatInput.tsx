@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { LocalMedia } from '@data/assets/types';
 import { brandOrange, white } from '@elements/colors';
 import type { ConversationParams } from '@navigators/routes';
+import { useMessageDraft } from '@components/bottomChat/useMessageDraft';
 import { ChatInputAttachments } from './ChatInputAttachments';
 
 export interface ChatInputProps {
@@ -19,23 +19,10 @@ export interface ChatInputProps {
  */
 export function ChatInput({ onSend }: ChatInputProps) {
   const route = useRoute();
-  const [text, setText] = useState(
+  const { text, setText, send } = useMessageDraft(
+    onSend,
     () => (route.params as ConversationParams | undefined)?.message ?? '',
   );
-  const sending = useRef(false);
-
-  const send = async () => {
-    if (text === '' || sending.current) return;
-    sending.current = true;
-    try {
-      await onSend(text, null);
-      setText('');
-    } catch {
-      // The text stays in the field.
-    } finally {
-      sending.current = false;
-    }
-  };
 
   return (
     <View style={[styles.row, I18nManager.isRTL && styles.mirrored]}>

@@ -1,24 +1,15 @@
-import { useEffect } from 'react';
-import { baseDispatcher } from '@core/appDispatcher';
-import { isNetworkFailure } from '@core/http/requestProblem';
-import { useIsLoggedIn } from '@core/useIsLoggedIn';
-import { selectDeepLink } from '@store/app/appSelectors';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { selectDeepLinkAction } from '@store/app/appSelectors';
+import { useAppSelector } from '@store/hooks';
+import { DeepLinkListener } from './links/DeepLinkListener';
+import { DeepLinkModal } from './links/DeepLinkModal';
 
-// PLACEHOLDER: the invitation links area replaces this with the invitation-link listener and its modals.
-// Until then it only resolves a stored link for a logged-in coach and raises the network
-// banner when that fails for want of network; the modals and URL events come with the area.
+/** The app-wide invitation-link handling: the listener and the screen each resolved link opens. */
 export function DeepLinkCoachModals() {
-  const dispatch = useAppDispatch();
-  const isLoggedIn = useIsLoggedIn();
-  const deepLink = useAppSelector(selectDeepLink);
-  useEffect(() => {
-    if (!isLoggedIn || !deepLink) return;
-    dispatch(baseDispatcher.getDeepAction()).catch((error: unknown) => {
-      if (isNetworkFailure(error)) {
-        dispatch(baseDispatcher.actions.setNetworkErrorModalStatus(true));
-      }
-    });
-  }, [isLoggedIn, deepLink, dispatch]);
-  return null;
+  const deepAction = useAppSelector(selectDeepLinkAction);
+  return (
+    <>
+      <DeepLinkModal deepAction={deepAction} />
+      <DeepLinkListener />
+    </>
+  );
 }
