@@ -8,3 +8,7 @@ export const selectCompany = (state: RootState, companyId: Id): Company | undefi
 
 /** Every stored club by id. */
 export const selectCompanies = (state: RootState) => state.companies;
+
+/** A selector of one stored club, for a screen that shows that club's name. */
+export const companySelector = (companyId: Id | null | undefined) => (state: RootState) =>
+  companyId === undefined || companyId === null ? undefined : selectCompany(state, companyId);
