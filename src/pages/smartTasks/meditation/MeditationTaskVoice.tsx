@@ -99,7 +99,13 @@ function VoicePage({ audioPlayer, task, mode, voiceAsset, voiceRefused }: VoiceP
     const share = playedShare(audioPlayer.currentTime, audioPlayer.duration);
     return (
       <View style={styles.center}>
-        <ProgressRing progress={share} size={RING_SIZE} width={10} color={brandOrange}>
+        <ProgressRing
+          progress={share}
+          size={RING_SIZE}
+          width={10}
+          color={brandOrange}
+          label="Played"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={audioPlayer.isPlaying ? 'Pause' : 'Play'}

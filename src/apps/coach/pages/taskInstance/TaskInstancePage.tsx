@@ -78,7 +78,11 @@ export function TaskInstancePage({ route }: Props) {
     );
   }
   return (
-    <BottomChat chat_user_id={trainee?.chat_user_id} isHidden={!task.done}>
+    <BottomChat
+      chat_user_id={trainee?.chat_user_id}
+      isHidden={!task.done}
+      placeholder="Write a message"
+    >
       <ScrollLayout backgroundColor={backgroundColor} testID="Page.TaskInstance">
         <TaskInstanceEmployee trainee={trainee} company={company} userId={user_id} />
         <TaskInfo task={task} />
