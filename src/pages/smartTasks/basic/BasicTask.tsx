@@ -9,6 +9,7 @@ import { ButtonOrange } from '@elements/ButtonOrange';
 import { white } from '@elements/colors';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
 import { useAppDispatch } from '@store/hooks';
+import { openTaskCompleteShare } from '../shared/openTaskCompleteShare';
 import { withTask, type WithTaskProps } from '../shared/withTask';
 import { BasicTaskPreview } from './BasicTaskPreview';
 import type { TaskParams } from './BasicTaskPreviewPage';
@@ -40,7 +41,7 @@ function BasicTaskPage({ task }: WithTaskProps) {
     setCompleting(true);
     try {
       await dispatch(basicTaskDispatcher.completeTask(task));
-      navigation.navigate('TaskCompleteShare', { task_id: task.id });
+      openTaskCompleteShare(navigation, task.id);
     } catch {
       // The button comes back for another try.
     } finally {

@@ -17,6 +17,7 @@ import { SafeLayout } from '@elements/layouts/SafeLayout';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectSessionMode, selectSessionTask } from '@store/taskSession/taskSessionSelectors';
 import { withAudioPlayer, type AudioPlayer } from '../audioPlayer/withAudioPlayer';
+import { openTaskCompleteShare } from '../shared/openTaskCompleteShare';
 import { useMemberTaskContext } from '../shared/memberTaskContext';
 import { taskPageStyles } from '../shared/taskPageStyles';
 import { elapsedTime, playedShare } from './elapsedTime';
@@ -73,7 +74,7 @@ function VoicePage({ audioPlayer, task, mode, voiceAsset, voiceRefused }: VoiceP
       return;
     }
     if (audioPlayer.isPlaying) audioPlayer.pause();
-    navigation.navigate('TaskCompleteShare', { task_id: task.id });
+    openTaskCompleteShare(navigation, task.id);
   };
 
   const player = () => {

@@ -4,13 +4,11 @@ import { useCastStatus } from '@components/assets/useCastStatus';
 import { CastButton } from '@platform/cast';
 import { googleCast } from '@platform/googleCast';
 
-// Google Cast needs an Android phone with Play Services; the layer read that once, at load.
-const canCast = googleCast.isAvailable;
-
 /** The cast icon of a task's header: blue while a Chromecast session runs. */
 export function ChromeCast() {
   const { isChromeCastActive } = useCastStatus();
-  if (!canCast) return null;
+  // Google Cast needs an Android phone with Play Services; the layer read that once, at load.
+  if (!googleCast.isAvailable) return null;
   return (
     <View style={styles.holder}>
       <Pressable
@@ -19,7 +17,12 @@ export function ChromeCast() {
         hitSlop={8}
         onPress={() => void googleCast.showDevicePicker()}
       >
-        <MaterialIcons name="cast" size={24} color={isChromeCastActive ? '#3859aa' : '#333'} />
+        <MaterialIcons
+          testID="Cast.Icon"
+          name="cast"
+          size={24}
+          color={isChromeCastActive ? '#3859aa' : '#333'}
+        />
       </Pressable>
       {/* The framework's own button keeps its session wiring; it is there, but not seen. */}
       <CastButton style={styles.frameworkButton} />

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
-    paddingTop: 70,
+    paddingTop: 40,
   },
   text: { flex: 1, alignItems: 'flex-start', gap: 2 },
   name: { fontWeight: 'bold', fontSize: 17, color: textColor },
