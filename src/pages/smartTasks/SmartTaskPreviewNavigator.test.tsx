@@ -4,8 +4,6 @@ import type { Task } from '@data/tasks/types';
 import { OpenButton, renderWithNavigation } from '@test/renderWithNavigation';
 import { SmartTaskPreviewNavigator } from './SmartTaskPreviewNavigator';
 
-jest.mock('@platform/audio', () => jest.requireActual('@test/doubles/audio'));
-
 const task = (fields: Partial<Task>): Task => ({
   id: 7,
   name: 'Squat technique',

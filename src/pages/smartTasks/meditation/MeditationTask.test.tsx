@@ -10,8 +10,6 @@ import { OpenButton, renderWithNavigation } from '@test/renderWithNavigation';
 import { SmartTaskPreviewNavigator } from '../SmartTaskPreviewNavigator';
 import { elapsedTime, playedShare } from './elapsedTime';
 
-jest.mock('@platform/audio', () => jest.requireActual('@test/doubles/audio'));
-
 const voice = {
   id: 'voice-41',
   url: 'http://media.test/raw/voice-41',
