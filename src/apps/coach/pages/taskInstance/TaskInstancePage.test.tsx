@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { companyActions } from '@data/company/companyActions';
 import { employeesActions } from '@data/employees/employeesActions';
+import { meActions } from '@data/me/meActions';
+import type { CurrentUser } from '@data/me/types';
 import { tasksActions } from '@data/tasks/tasksActions';
 import { tasksApi } from '@data/tasks/tasksApi';
 import type { TaskInstance } from '@data/tasks/types';
@@ -32,6 +34,7 @@ function makeStore() {
     storage: createMemoryStorage(),
     secure: createMemorySecureStore(),
   });
+  store.dispatch(meActions.setMyself({ user_id: 101, chat_user_id: 'rc-coach-101' } as CurrentUser));
   store.dispatch(companyActions.set([{ id: 13, name: 'Cedar Health' }]));
   store.dispatch(
     employeesActions.setTrainee({
@@ -44,8 +47,12 @@ function makeStore() {
   return store;
 }
 
-function Stand({ title }: { title: string }) {
-  return <Text>{title}</Text>;
+function TaskPreviewStandIn() {
+  return <Text>Task preview</Text>;
+}
+
+function MemberPageStandIn() {
+  return <Text>Member page</Text>;
 }
 
 async function open(store = makeStore()) {
@@ -53,8 +60,8 @@ async function open(store = makeStore()) {
     <OpenButton route="TaskInstance" params={{ user_id: 2014, task_id: 71 }} />,
     [
       { name: 'TaskInstance', component: TaskInstancePage },
-      { name: 'SmartTaskNavigator', component: () => <Stand title="Task preview" /> },
-      { name: 'Employee', component: () => <Stand title="Member page" /> },
+      { name: 'SmartTaskNavigator', component: TaskPreviewStandIn },
+      { name: 'Employee', component: MemberPageStandIn },
     ],
     store,
   );
@@ -88,8 +95,10 @@ describe("a member's task page", () => {
   it('a task not done shows no status and no chat bar; its card opens the preview', async () => {
     jest.spyOn(tasksApi, 'getTask').mockResolvedValue({ ...doneTask, done: false, post: null });
     await open();
-    await fireEvent.press(await screen.findByTestId('TaskInstance.Task'));
+    const card = await screen.findByTestId('TaskInstance.Task');
     expect(screen.queryByTestId('TaskInstance.Status')).toBeNull();
+    expect(screen.queryByTestId('BottomChat')).toBeNull();
+    await fireEvent.press(card);
     expect(screen.getByText('Task preview')).toBeTruthy();
   });
 

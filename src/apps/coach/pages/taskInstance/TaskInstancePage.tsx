@@ -7,11 +7,11 @@ import { TasksDispatcher } from '@data/tasks/TasksDispatcher';
 import { backgroundColor, textColor } from '@elements/colors';
 import { SafeLayout } from '@elements/layouts/SafeLayout';
 import { ScrollLayout } from '@elements/layouts/ScrollLayout';
-import { BottomChat } from '@pages/chat/BottomChat';
 import { companySelector } from '@store/company/companySelectors';
 import { employeeSelector } from '@store/employees/employeesSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { selectTask, taskSelector } from '@store/tasks/tasksSelectors';
+import { EmployeeBottomChat } from '../employee/EmployeeBottomChat';
 import { TaskInfo } from './TaskInfo';
 import { TaskInstanceEmployee } from './TaskInstanceEmployee';
 import { TaskPost } from './TaskPost';
@@ -78,18 +78,14 @@ export function TaskInstancePage({ route }: Props) {
     );
   }
   return (
-    <BottomChat
-      chat_user_id={trainee?.chat_user_id}
-      isHidden={!task.done}
-      placeholder="Write a message"
-    >
+    <EmployeeBottomChat member={trainee ?? undefined} isHidden={!task.done}>
       <ScrollLayout backgroundColor={backgroundColor} testID="Page.TaskInstance">
         <TaskInstanceEmployee trainee={trainee} company={company} userId={user_id} />
         <TaskInfo task={task} />
         <TaskResults task={task} />
         <TaskPost post={task.post} />
       </ScrollLayout>
-    </BottomChat>
+    </EmployeeBottomChat>
   );
 }
 
