@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { dispatchInApp } from './support/appStore';
 import { expectAccessible } from './support/axe';
 import { openRoute } from './support/openRoute';
-import { sandboxControl } from './support/sandbox';
+import { dropRequests, sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
 test.beforeEach(async ({ request }) => {
@@ -112,8 +112,10 @@ test("a member's done task shows when it was completed, the post and the chat ba
   page,
   request,
 }) => {
+  const control = sandboxControl(request);
   await openAsSignedInCoach(page, request);
   await openMember(page, 2014);
+  await control.clearLog();
   await openTask(page, 'Breath', '1 - Morning breath');
 
   const taskPage = page.getByTestId('Page.TaskInstance');
@@ -121,6 +123,12 @@ test("a member's done task shows when it was completed, the post and the chat ba
   await expect(taskPage.getByTestId('TaskInstance.Status')).toContainText(/Completed \d+d ago$/);
   await expect(taskPage.getByTestId('TaskInstance.Post')).toContainText('Calmer than I expected.');
   await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
+  // The task was read from the server with the coach's session, once.
+  const reads = await control.log('/coach/task-instance/*');
+  expect(reads.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+    'GET /coach/task-instance/7106011',
+  ]);
+  expect(reads[0].headers.authorization).toMatch(/^\[redacted /);
   await expectAccessible(page, 'the task page');
   await page.screenshot({ path: '.tmp/taskinstance.png' });
 
@@ -136,7 +144,26 @@ test("a member's done task shows when it was completed, the post and the chat ba
   await taskPage.getByTestId('TaskInstance.Task').click();
   await page.getByRole('button', { name: 'Play Task' }).click();
   await expect(page.getByText('Voice is not set')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'finish task' })).toBeVisible();
+  // Finishing a preview reports nothing: the coach only looked at the member's task.
+  await page.getByRole('button', { name: 'finish task' }).click();
+  await expect(page.getByText('Voice is not set')).toBeVisible();
+  expect(await control.log('/coach/task/complete')).toEqual([]);
+});
+
+test('a voice that cannot be loaded says so, and "Retry" plays it', async ({ page, request }) => {
+  await openAsSignedInCoach(page, request);
+  await openMember(page, 2014);
+  await openTask(page, 'Gratitude', '1 - Gratitude notes');
+  await dropRequests(page, '/raw/task-voice');
+  await page.getByRole('button', { name: 'Play Task' }).click();
+
+  const voice = page.getByTestId('Task.MeditationVoice');
+  await expect(voice).toContainText(/Error during playing: .*\/raw\/task-voice\. /);
+  await expect(voice.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+  await voice.getByRole('button', { name: 'Retry' }).click();
+  await expect(voice.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect.poll(() => elapsed(page), { timeout: 10_000 }).not.toBe('00:00');
+  await expect(voice.getByText(/Error during playing/)).toHaveCount(0);
 });
 
 test('a task of a kind this version does not play asks for an update', async ({

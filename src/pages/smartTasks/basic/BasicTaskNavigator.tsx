@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Task } from '@data/tasks/types';
-import { white } from '@elements/colors';
-import { transparentHeaderOptions } from '@navigators/navigationHeaderOptions';
 import { BasicTaskHeaderRight } from '../shared/ChromeCast';
+import { taskStackOptions } from '../shared/taskStackOptions';
 import { BasicTask } from './BasicTask';
 import { BasicTaskPreviewPage, type TaskParams } from './BasicTaskPreviewPage';
 
@@ -10,15 +9,10 @@ type BasicTaskParamList = { BasicTaskPreview: TaskParams; BasicTask: TaskParams 
 
 const Stack = createNativeStackNavigator<BasicTaskParamList>();
 
-const screenOptions = {
-  ...transparentHeaderOptions.navigationOptions,
-  contentStyle: { backgroundColor: white },
-};
-
 /** The basic task's stack: its preview, or (in any other mode) the task itself. */
 export function BasicTaskNavigator({ task, mode }: { task: Task; mode?: string }) {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={taskStackOptions}>
       {mode === 'preview' ? (
         <Stack.Screen
           name="BasicTaskPreview"

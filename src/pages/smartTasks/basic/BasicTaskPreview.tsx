@@ -1,10 +1,10 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Asset } from '@components/assets/Asset';
 import { LinkedText } from '@components/widgets/LinkedText';
 import type { Task } from '@data/tasks/types';
 import { white } from '@elements/colors';
 import { ScrollLayout } from '@elements/layouts/ScrollLayout';
-import { Duration } from '../shared/Duration';
+import { TaskHeading } from '../shared/TaskHeading';
 import { TaskComment, taskComments } from '../shared/TaskComment';
 import { taskPageStyles } from '../shared/taskPageStyles';
 
@@ -26,10 +26,7 @@ export function BasicTaskPreview({ task }: { task?: Task | null }) {
         />
       ) : null}
       <View style={taskPageStyles.column}>
-        <Duration time={0} />
-        <Text style={taskPageStyles.name} accessibilityRole="header">
-          {task.name ?? ''}
-        </Text>
+        <TaskHeading task={task} />
         <LinkedText text={task.description ?? ''} selectable style={taskPageStyles.description} />
       </View>
       {taskComments(task.metadata).map((comment, index) => (

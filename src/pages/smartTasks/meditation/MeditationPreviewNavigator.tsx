@@ -1,22 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Task } from '@data/tasks/types';
-import { white } from '@elements/colors';
-import { transparentHeaderOptions } from '@navigators/navigationHeaderOptions';
+import { taskStackOptions } from '../shared/taskStackOptions';
 import { MeditationTaskPreviewPage } from './MeditationTaskPreviewPage';
 import { MeditationTaskVoice } from './MeditationTaskVoice';
 import type { MeditationParamList } from './meditationRoutes';
 
 const Stack = createNativeStackNavigator<MeditationParamList>();
 
-const screenOptions = {
-  ...transparentHeaderOptions.navigationOptions,
-  contentStyle: { backgroundColor: white },
-};
-
 /** The meditation task's stack: its preview, then its voice. */
 export function MeditationPreviewNavigator({ task }: { task: Task }) {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={taskStackOptions}>
       <Stack.Screen
         name="MeditationTaskPreview"
         component={MeditationTaskPreviewPage}

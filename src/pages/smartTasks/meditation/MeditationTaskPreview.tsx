@@ -3,7 +3,7 @@ import { AssetPicture } from '@components/assets/AssetPicture';
 import type { Task } from '@data/tasks/types';
 import { white } from '@elements/colors';
 import { ScrollLayout } from '@elements/layouts/ScrollLayout';
-import { Duration } from '../shared/Duration';
+import { TaskHeading } from '../shared/TaskHeading';
 import { taskPageStyles } from '../shared/taskPageStyles';
 
 const PICTURE_HEIGHT = 220;
@@ -18,10 +18,7 @@ export function MeditationTaskPreview({ task }: { task?: Task | null }) {
         <AssetPicture asset={task.asset} containerWidth={width} maxHeight={PICTURE_HEIGHT} />
       ) : null}
       <View style={taskPageStyles.column}>
-        <Duration time={0} />
-        <Text style={taskPageStyles.name} accessibilityRole="header">
-          {task.name ?? ''}
-        </Text>
+        <TaskHeading task={task} />
         <Text style={taskPageStyles.description}>{task.description ?? ''}</Text>
       </View>
     </ScrollLayout>

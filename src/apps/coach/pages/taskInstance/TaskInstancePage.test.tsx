@@ -34,7 +34,9 @@ function makeStore() {
     storage: createMemoryStorage(),
     secure: createMemorySecureStore(),
   });
-  store.dispatch(meActions.setMyself({ user_id: 101, chat_user_id: 'rc-coach-101' } as CurrentUser));
+  store.dispatch(
+    meActions.setMyself({ user_id: 101, chat_user_id: 'rc-coach-101' } as CurrentUser),
+  );
   store.dispatch(companyActions.set([{ id: 13, name: 'Cedar Health' }]));
   store.dispatch(
     employeesActions.setTrainee({
