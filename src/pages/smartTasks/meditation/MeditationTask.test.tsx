@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentProps } from 'react';
+import { playbooksActions } from '@data/playbooks/playbooksActions';
 import { taskApi } from '@data/taskSession/taskApi';
 import { taskSessionActions } from '@data/taskSession/taskSessionActions';
+import { tasksActions } from '@data/tasks/tasksActions';
 import type { Task } from '@data/tasks/types';
 import { createAppStore } from '@store/rootStore';
 import { audioDouble } from '@test/doubles/audio';
@@ -32,10 +35,21 @@ function makeStore() {
   }).store;
 }
 
+// Each commit of the players, to see what a store change draws again.
+const commits: string[] = [];
+
+function ProfiledPlayers(props: ComponentProps<typeof SmartTaskPreviewNavigator>) {
+  return (
+    <Profiler id="players" onRender={(_id, phase) => commits.push(phase)}>
+      <SmartTaskPreviewNavigator {...props} />
+    </Profiler>
+  );
+}
+
 async function playTask(task: Task, store = makeStore()) {
   await renderWithNavigation(
     <OpenButton route="SmartTaskNavigator" params={{ task_id: task.id, task, mode: 'preview' }} />,
-    [{ name: 'SmartTaskNavigator', component: SmartTaskPreviewNavigator }],
+    [{ name: 'SmartTaskNavigator', component: ProfiledPlayers }],
     store,
   );
   await fireEvent.press(screen.getByText('Open'));
@@ -121,6 +135,18 @@ describe('the meditation voice page', () => {
     expect(store.getState().taskSession.task?.done).toBe(true);
     // The coach app has no share page: the page stays.
     expect(screen.getByText('Voice is not set')).toBeTruthy();
+  });
+
+  it('a paused voice draws nothing again on a change to a slice it does not read', async () => {
+    const store = await playTask(meditation());
+    await act(async () => audioDouble.last().load(20));
+    await fireEvent.press(screen.getByLabelText('Pause'));
+    commits.length = 0;
+    await act(async () => {
+      store.dispatch(playbooksActions.set({ id: 31, name: 'Core' }));
+      store.dispatch(tasksActions.set({ id: 41, name: 'Morning breath' }));
+    });
+    expect(commits).toEqual([]);
   });
 
   it('reads its task from the session, not from its route', async () => {

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { companyActions } from '@data/company/companyActions';
 import { employeesActions } from '@data/employees/employeesActions';
 import { meActions } from '@data/me/meActions';
+import { playbooksActions } from '@data/playbooks/playbooksActions';
 import type { CurrentUser } from '@data/me/types';
 import { tasksActions } from '@data/tasks/tasksActions';
 import { tasksApi } from '@data/tasks/tasksApi';
@@ -57,11 +59,22 @@ function MemberPageStandIn() {
   return <Text>Member page</Text>;
 }
 
+// Each commit of the page, to see what a store change draws again.
+const commits: string[] = [];
+
+function ProfiledTaskInstancePage(props: ComponentProps<typeof TaskInstancePage>) {
+  return (
+    <Profiler id="TaskInstance" onRender={(_id, phase) => commits.push(phase)}>
+      <TaskInstancePage {...props} />
+    </Profiler>
+  );
+}
+
 async function open(store = makeStore()) {
   await renderWithNavigation(
     <OpenButton route="TaskInstance" params={{ user_id: 2014, task_id: 71 }} />,
     [
-      { name: 'TaskInstance', component: TaskInstancePage },
+      { name: 'TaskInstance', component: ProfiledTaskInstancePage },
       { name: 'SmartTaskNavigator', component: TaskPreviewStandIn },
       { name: 'Employee', component: MemberPageStandIn },
     ],
@@ -102,6 +115,24 @@ describe("a member's task page", () => {
     expect(screen.queryByTestId('BottomChat')).toBeNull();
     await fireEvent.press(card);
     expect(screen.getByText('Task preview')).toBeTruthy();
+  });
+
+  it('a change to another task, another member or another slice draws nothing again', async () => {
+    const store = makeStore();
+    store.dispatch(tasksActions.set(doneTask));
+    await open(store);
+    await screen.findByText('Keren Oz');
+    commits.length = 0;
+    await act(async () => {
+      store.dispatch(tasksActions.set({ ...doneTask, id: 72, name: 'Evening breath' }));
+      store.dispatch(employeesActions.setTrainee({ user_id: 2015, name: 'Noa Bar' }));
+      store.dispatch(playbooksActions.set({ id: 31, name: 'Core' }));
+    });
+    expect(commits).toEqual([]);
+    await act(async () => {
+      store.dispatch(tasksActions.set({ ...doneTask, name: 'Morning breaths' }));
+    });
+    expect(commits.length).toBeGreaterThan(0);
   });
 
   it('the member row opens the member page', async () => {
