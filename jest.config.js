@@ -91,7 +91,7 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         // jest-expo's own table already maps the tsconfig aliases, so the doubles go first.
-        ...doubles(['geolocation', 'dateTimePicker', 'photoLibrary']),
+        ...doubles(['geolocation', 'dateTimePicker', 'photoLibrary', 'audio']),
         ...expoPreset.moduleNameMapper,
         ...aliases,
       },

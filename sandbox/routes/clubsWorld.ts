@@ -2,6 +2,7 @@ import { HttpError, notFound } from '../errors';
 import seed from '../fixtures/clubs.json';
 import type { SandboxUser, World } from '../types';
 import { ownValue } from '../world';
+import { taskDetails } from './taskFixtures';
 
 type Seed = typeof seed;
 type Json = Record<string, unknown>;
@@ -154,13 +155,17 @@ export function makePlan(
       tasks: step.tasks.map((name, t) => ({
         id: (id * 100 + index + 1) * 10 + t + 1,
         name,
-        type: 'basic',
         order_index: t,
         done: index < current,
+        ...taskDetails(name, index < current),
       })),
     })),
   };
   retime(plan, current, startedAt);
+  // Tasks of the steps behind the member were done a day into their step.
+  for (const milestone of plan.milestones.slice(0, Math.max(current, 0))) {
+    for (const task of milestone.tasks) task.finished_at = Date.parse(milestone.start_at) + DAY;
+  }
   clubs.plans[String(id)] = plan;
   return plan;
 }
@@ -185,8 +190,8 @@ export function programView(playbookId: number, program: ProgramRecord) {
         tasks: m.tasks.map((name, t) => ({
           id: milestoneId * 10 + t + 1,
           name,
-          type: 'basic',
           order_index: t,
+          ...taskDetails(name),
         })),
       };
     }),

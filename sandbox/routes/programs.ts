@@ -3,6 +3,7 @@ import { notFound, requireFields } from '../errors';
 import type { AreaRoutes } from '../types';
 import { clubsWorld, findProgram, memberOf, programView, type ClubsWorld } from './clubsWorld';
 import { currentUser } from './session';
+import { seedTaskMedia, setMediaHost } from './taskFixtures';
 
 type Json = Record<string, unknown>;
 
@@ -39,9 +40,11 @@ function findTask(clubs: ClubsWorld, taskId: string) {
 export const programRoutes: AreaRoutes = {
   seed(world) {
     world.programs = { completions: [], results: new Map() };
+    seedTaskMedia(world);
   },
 
   api(router, ctx) {
+    setMediaHost(ctx.mediaUrl);
     const clubs = () => clubsWorld(ctx.world);
     const user = (req: Request) => currentUser(ctx.world, req);
     const taskOf = (req: Request<{ id: string }>): Json => {

@@ -55,11 +55,15 @@ const ProgramNavigator = lazyScreen(
   'ProgramNavigator',
 );
 const SmartTaskPreviewNavigator = lazyScreen(
-  () => import('./placeholders/SmartTaskPreviewNavigator').then((m) => m.SmartTaskPreviewNavigator),
+  () =>
+    import('@pages/smartTasks/SmartTaskPreviewNavigator').then((m) => m.SmartTaskPreviewNavigator),
   'SmartTaskPreviewNavigator',
 );
 const TaskInstanceNavigator = lazyScreen(
-  () => import('./placeholders/TaskInstanceNavigator').then((m) => m.TaskInstanceNavigator),
+  () =>
+    import('@apps/coach/pages/taskInstance/TaskInstanceNavigator').then(
+      (m) => m.TaskInstanceNavigator,
+    ),
   'TaskInstanceNavigator',
 );
 const TipsNavigator = lazyScreen(

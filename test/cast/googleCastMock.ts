@@ -38,6 +38,7 @@ const sessionManager = {
 const CastContext = {
   getCastState: async () => state,
   getSessionManager: () => sessionManager,
+  showCastDialog: jest.fn(async () => true),
 };
 export default CastContext;
 

@@ -151,7 +151,10 @@ describe('a member’s task', () => {
     const mark = calls().length;
     await store.dispatch(TasksDispatcher.get(TASK));
     expect(since(mark)).toEqual([`GET /coach/task-instance/${TASK}`]);
-    expect(store.getState().tasks[TASK]).toMatchObject({ post: null, results: null });
+    expect(store.getState().tasks[TASK]).toMatchObject({
+      post: { text: 'Did both rounds before work. Legs are shaking!' },
+      results: null,
+    });
     await store.dispatch(TasksDispatcher.get(TASK));
     expect(since(mark)).toHaveLength(1);
   });

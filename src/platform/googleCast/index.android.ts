@@ -20,4 +20,7 @@ export const googleCast: GoogleCastClient = {
   async getCastState() {
     return (await GoogleCast.getCastState()) === CastState.CONNECTED ? 'Connected' : 'NotConnected';
   },
+  async showDevicePicker() {
+    await GoogleCast.showCastDialog();
+  },
 };

@@ -7,4 +7,5 @@ export const googleCast: GoogleCastClient = {
   onSessionStarted: () => () => {},
   onSessionEnded: () => () => {},
   getCastState: async () => 'NotConnected',
+  showDevicePicker: async () => undefined,
 };

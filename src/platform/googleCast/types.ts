@@ -8,4 +8,6 @@ export interface GoogleCastClient {
   onSessionEnded(listener: () => void): Unsubscribe;
   /** The client's cast state; "Connected" while a session runs. */
   getCastState(): Promise<string>;
+  /** Opens the framework's chooser of cast devices. */
+  showDevicePicker(): Promise<void>;
 }
