@@ -1,0 +1,78 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, type ComponentType, type FunctionComponent } from 'react';
+import { useCastStatus, type CastStatus } from '@components/assets/useCastStatus';
+import { exercisePositionOf } from '@data/taskSession/exerciseRoutes';
+import { trainTaskDispatcher } from '@data/taskSession/trainTaskDispatcher';
+import type { TaskSession } from '@data/taskSession/types';
+import type { ExerciseEntry, Task } from '@data/tasks/types';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import {
+  isFocusedExerciseSelector,
+  selectTaskSessionMode,
+  selectTaskSessionTask,
+} from '@store/taskSession/taskSessionSelectors';
+
+export interface ExerciseProps extends CastStatus {
+  mode: TaskSession['mode'];
+  task: Task | null;
+  /** The position of the step this screen shows, read from its route. */
+  exerciseIndex: number;
+  exercise: ExerciseEntry | undefined;
+  nextExercise: ExerciseEntry | undefined;
+  isFocusedExercise: boolean;
+  goBack: () => void;
+  goToNextExercise: () => void;
+  completeTask: () => void;
+}
+
+/**
+ * Gives a step screen, or a piece on its route, the workout's session and its own step. The
+ * moves it hands out name that step, so a move from a step that is no longer current is ignored.
+ * It reads the session's position only as "is this step the current one", so that a move does
+ * not draw again every step screen kept in the stack.
+ */
+export function withExercise<P extends object>(
+  Wrapped: ComponentType<P & ExerciseProps>,
+): FunctionComponent<Omit<P, keyof ExerciseProps>> {
+  function WithExercise(props: Omit<P, keyof ExerciseProps>) {
+    const route = useRoute();
+    const exerciseIndex = exercisePositionOf(route);
+    const mode = useAppSelector(selectTaskSessionMode);
+    const task = useAppSelector(selectTaskSessionTask);
+    const isFocusedExercise = useAppSelector(
+      useMemo(() => isFocusedExerciseSelector(exerciseIndex), [exerciseIndex]),
+    );
+    const cast = useCastStatus();
+    const dispatch = useAppDispatch();
+    const goBack = useCallback(
+      () => void dispatch(trainTaskDispatcher.goToPrevExercise(exerciseIndex)),
+      [dispatch, exerciseIndex],
+    );
+    const goToNextExercise = useCallback(
+      () => void dispatch(trainTaskDispatcher.goToNextExercise(exerciseIndex)),
+      [dispatch, exerciseIndex],
+    );
+    const completeTask = useCallback(
+      () => void dispatch(trainTaskDispatcher.completeTask()),
+      [dispatch],
+    );
+    const steps = useMemo(() => task?.exercises ?? [], [task]);
+    return (
+      <Wrapped
+        {...(props as P)}
+        {...cast}
+        mode={mode}
+        task={task}
+        exerciseIndex={exerciseIndex}
+        exercise={steps[exerciseIndex]}
+        nextExercise={steps[exerciseIndex + 1]}
+        isFocusedExercise={isFocusedExercise}
+        goBack={goBack}
+        goToNextExercise={goToNextExercise}
+        completeTask={completeTask}
+      />
+    );
+  }
+  WithExercise.displayName = `withExercise(${Wrapped.displayName ?? Wrapped.name})`;
+  return WithExercise;
+}
