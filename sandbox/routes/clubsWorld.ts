@@ -1,5 +1,6 @@
 import { HttpError, notFound } from '../errors';
 import seed from '../fixtures/clubs.json';
+import smartTasks from '../fixtures/smartTasks.json';
 import type { SandboxUser, World } from '../types';
 import { ownValue } from '../world';
 
@@ -124,6 +125,15 @@ export function findProgram(clubs: ClubsWorld, programId: unknown) {
   return undefined;
 }
 
+/**
+ * The type and player fields of a seeded task that is not a basic one (a workout, a walk), by
+ * its name; a fresh copy each time, so a plan's task can change without touching the seed.
+ */
+function smartTaskFields(name: string): Json {
+  const fields = ownValue(smartTasks as Record<string, Json>, name);
+  return fields ? clone(fields) : {};
+}
+
 /** A new plan for a member from one program, its first step (or `current`) running. */
 export function makePlan(
   clubs: ClubsWorld,
@@ -157,6 +167,7 @@ export function makePlan(
         type: 'basic',
         order_index: t,
         done: index < current,
+        ...smartTaskFields(name),
       })),
     })),
   };
@@ -187,6 +198,7 @@ export function programView(playbookId: number, program: ProgramRecord) {
           name,
           type: 'basic',
           order_index: t,
+          ...smartTaskFields(name),
         })),
       };
     }),

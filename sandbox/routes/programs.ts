@@ -1,5 +1,6 @@
 import type { Request } from 'express';
 import { notFound, requireFields } from '../errors';
+import { seedMedia } from '../seedMedia';
 import type { AreaRoutes } from '../types';
 import { clubsWorld, findProgram, memberOf, programView, type ClubsWorld } from './clubsWorld';
 import { currentUser } from './session';
@@ -39,6 +40,8 @@ function findTask(clubs: ClubsWorld, taskId: string) {
 export const programRoutes: AreaRoutes = {
   seed(world) {
     world.programs = { completions: [], results: new Map() };
+    // The pictures of the seeded workouts.
+    seedMedia(world);
   },
 
   api(router, ctx) {
