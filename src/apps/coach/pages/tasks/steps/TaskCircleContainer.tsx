@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { l } from '@core/locales/localeManager';
 import type { Task } from '@data/tasks/types';
 import { recordedSteps, stepsGoal } from './stepsUtils';
 
@@ -29,6 +30,7 @@ export function TaskCircleContainer({ task, children }: { task: Task; children?:
       style={styles.box}
       testID="TaskCircleContainer"
       accessibilityRole="progressbar"
+      accessibilityLabel={l.pages.StepsTask.label_goal}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
     >
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>

@@ -26,6 +26,9 @@ export class TimerDown extends Component<TimerDownProps, TimerDownState> {
 
   private timer: ReturnType<typeof setInterval> | null = null;
 
+  /** The count a tick set that is not drawn yet: ticks that come faster than drawings add up. */
+  private pending: number | null = null;
+
   static getDerivedStateFromProps(
     props: TimerDownProps,
     state: TimerDownState,
@@ -42,6 +45,7 @@ export class TimerDown extends Component<TimerDownProps, TimerDownState> {
   }
 
   componentDidUpdate(previous: TimerDownProps) {
+    this.pending = null;
     if (!previous.isEnabled && this.props.isEnabled) this.startTimer();
   }
 
@@ -60,13 +64,14 @@ export class TimerDown extends Component<TimerDownProps, TimerDownState> {
 
   private tick = () => {
     if (!this.state.isEnabled) return;
-    const shown = this.state.seconds;
+    const shown = this.pending ?? this.state.seconds;
     const next = Math.max(0, (shown || 0) - 1);
     if (!shown || next === 0) {
       // Stopped before the call, so a completion is reported once.
       this.stopTimer();
       this.props.onComplete?.();
     }
+    this.pending = next;
     this.setState({ seconds: next });
   };
 
