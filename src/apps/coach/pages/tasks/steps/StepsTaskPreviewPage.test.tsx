@@ -1,26 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { Task } from '@data/tasks/types';
-import { Provider } from '@store/hooks';
-import { createAppStore } from '@store/rootStore';
-import { createMemoryStorage } from '@test/doubles/keyValueStorage';
-import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { renderInContainer } from '@test/renderInContainer';
 import { StepsPreviewNavigator } from './StepsPreviewNavigator';
 
-async function show(task: Task) {
-  const { store } = createAppStore({
-    runSagas: false,
-    storage: createMemoryStorage(),
-    secure: createMemorySecureStore(),
-  });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <StepsPreviewNavigator task={task} />
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const show = (task: Task) => renderInContainer(<StepsPreviewNavigator task={task} />);
 
 // The filled part of the ring: orange while the goal is ahead, green once it is reached.
 const ringColor = () =>

@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { taskApi } from '@data/taskSession/taskApi';
 import { trainTaskDispatcher } from '@data/taskSession/trainTaskDispatcher';
 import type { ExerciseEntry, Task } from '@data/tasks/types';
-import { Provider } from '@store/hooks';
-import { createAppStore } from '@store/rootStore';
 import type { AppStore } from '@store/storeTypes';
 import { selectTaskSession } from '@store/taskSession/taskSessionSelectors';
-import { createMemoryStorage } from '@test/doubles/keyValueStorage';
-import { createMemorySecureStore } from '@test/doubles/secureStore';
+import { renderInContainer } from '@test/renderInContainer';
 import { TrainPreviewNavigator } from './TrainPreviewNavigator';
 
 // expo-video's test stand-in has no AirPlay picker; the Jest phone is an iPhone.
@@ -56,21 +52,8 @@ async function advance(ms: number) {
   }
 }
 
-async function open(task: Task = workout): Promise<AppStore> {
-  const { store } = createAppStore({
-    runSagas: false,
-    storage: createMemoryStorage(),
-    secure: createMemorySecureStore(),
-  });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <TrainPreviewNavigator task={task} />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
+const open = (task: Task = workout) =>
+  renderInContainer(<TrainPreviewNavigator task={task} />, navigationRef);
 
 const position = (store: AppStore) => selectTaskSession(store.getState()).currentExerciseIndex;
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
