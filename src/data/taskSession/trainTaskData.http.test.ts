@@ -1,9 +1,12 @@
 import axios from 'axios';
+import { analyticsCalls } from '@test/doubles/analytics';
 import { errorReports } from '@test/doubles/errorReporting';
+import { navigationRef } from '@test/doubles/navigationRef';
 import { controlOf, startTestSandbox } from '@test/sandbox';
-import { pointClientsAt, signedInAfter } from '@test/sessionHelpers';
+import { pointClientsAt, settle, signedInAfter } from '@test/sessionHelpers';
 import { EmployeesDispatcher } from '../employees/EmployeesDispatcher';
 import { ProgramsDispatcher } from '../programs/ProgramsDispatcher';
+import { trainTaskDispatcher } from './trainTaskDispatcher';
 import { assembleTrainSequence } from './trainSequence';
 
 const sandbox = startTestSandbox();
@@ -73,5 +76,76 @@ describe('the seeded smart tasks, read through the schema door', () => {
     // The wrong length is dropped from its exercise; the exercise without an id goes.
     expect(task?.exercises).toEqual([{ id: 1, name: 'Good' }, { id: 3 }]);
     expect(errorReports.length).toBeGreaterThan(0);
+  });
+});
+
+describe("a member's own workout reports how far it went", () => {
+  const completions = () =>
+    sandbox()
+      .log()
+      .filter((e) => e.path === '/coach/task/complete')
+      .map((e) => e.body);
+
+  beforeEach(() => {
+    navigationRef.setReady(true);
+    navigationRef.visited.length = 0;
+    analyticsCalls.length = 0;
+  });
+  afterEach(() => navigationRef.setReady(false));
+
+  // Noa Levi's own copy of the workout in her plan (7101), first task of its current step.
+  const started = async () => {
+    const task = { ...(await taskNamed('Two rounds'))!, id: 7101021 };
+    const { app } = await signedInAfter(sandbox(), EmployeesDispatcher.get({ isForce: true }));
+    await app.store.dispatch(trainTaskDispatcher.startTask(task));
+    return { task, store: app.store };
+  };
+
+  it('finish on the third step reports two of eight, then opens the share page', async () => {
+    const { task, store } = await started();
+    expect(navigationRef.visited).toEqual([{ name: 'TrainExercise', params: undefined }]);
+    expect(analyticsCalls).toContainEqual(
+      expect.objectContaining({
+        event: 'Task.Start',
+        properties: { '@taskType': 'train', TaskName: 'Two rounds', '@taskId': task.id },
+      }),
+    );
+    await store.dispatch(trainTaskDispatcher.goToNextExercise(0));
+    await store.dispatch(trainTaskDispatcher.goToNextExercise(1));
+    await store.dispatch(trainTaskDispatcher.completeTask());
+    expect(completions()).toEqual([
+      {
+        task_id: task.id,
+        finished_at: expect.any(Number),
+        results: { exerciseCompletedCount: 2, exerciseTotalCount: 8 },
+      },
+    ]);
+    expect(navigationRef.visited.at(-1)).toEqual({
+      name: 'TaskCompleteShare',
+      params: { task_id: task.id },
+    });
+    await settle();
+  });
+
+  it('next on the last step reports every step done', async () => {
+    const { store } = await started();
+    for (let k = 0; k < 8; k++) await store.dispatch(trainTaskDispatcher.goToNextExercise(k));
+    expect(completions().map((body) => (body as { results: unknown }).results)).toEqual([
+      { exerciseCompletedCount: 8, exerciseTotalCount: 8 },
+    ]);
+    await settle();
+  });
+
+  it('a refused report keeps the workout where it was, without the share page', async () => {
+    const { store } = await started();
+    sandbox().addFault({ method: 'POST', path: '/coach/task/complete', status: 500 });
+    await expect(store.dispatch(trainTaskDispatcher.completeTask())).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(store.getState().taskSession).toMatchObject({
+      currentExerciseIndex: 0,
+      mode: 'default',
+    });
+    expect(navigationRef.visited.map((v) => v.name)).not.toContain('TaskCompleteShare');
   });
 });

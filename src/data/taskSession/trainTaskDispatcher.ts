@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { analytics } from '@core/analytics';
-import { routeTarget, type RouteTarget } from '@core/navigation/RouteTarget';
-import { navigationRef } from '@core/navigation/navigationRef';
+import { routeTarget } from '@core/navigation/RouteTarget';
+import { navigateRoot, returnToFirstRoute, returnToRoute } from '@core/navigation/navigationRef';
 import type { AppThunk } from '@store/storeTypes';
 import { selectTaskSession } from '@store/taskSession/taskSessionSelectors';
 import type { Task } from '../tasks/types';
@@ -11,21 +10,11 @@ import { taskSessionDispatcher, type CompletionResponse } from './taskSessionDis
 import { assembleTrainSequence } from './trainSequence';
 import type { TaskSessionMode } from './types';
 
-const isMounted = () => Boolean(navigationRef.current) && navigationRef.isReady();
-
-function navigate(target: RouteTarget) {
-  if (isMounted()) navigationRef.navigate(target.name, target.params);
-}
-
-/** Returns to a screen still in the stack below, closing those above it. */
-function returnTo(target: RouteTarget) {
-  if (isMounted()) {
-    navigationRef.dispatch(StackActions.popTo(target.name, target.params, { merge: true }));
-  }
-}
-
 /** The route of the train task's preview page, the first screen of its navigator. */
 export const TRAIN_TASK_PREVIEW_ROUTE = 'TrainTaskPreview';
+
+/** The route of a member's own workout, played in the task mode. */
+export const TRAIN_TASK_ROUTE = 'TrainTask';
 
 /**
  * The moves of a train workout. A move names the step it comes from where it has one: a move
@@ -36,7 +25,7 @@ export const trainTaskDispatcher = {
   startTask(task: Task, mode?: TaskSessionMode): AppThunk<Promise<void>> {
     return async (dispatch) => {
       await dispatch(taskSessionDispatcher.startTask(assembleTrainSequence(task), mode));
-      navigate(navigateToExercise(0));
+      navigateRoot(navigateToExercise(0));
       analytics.track('Task.Start', {
         '@taskType': task.type,
         TaskName: task.name,
@@ -55,7 +44,7 @@ export const trainTaskDispatcher = {
       // The position moves before the navigation, so the next screen is focused from its start.
       dispatch(taskSessionActions.updateExerciseState(k + 1));
       if (k >= n - 1) return dispatch(trainTaskDispatcher.completeTask());
-      navigate(navigateToExercise(k + 1));
+      navigateRoot(navigateToExercise(k + 1));
     };
   },
 
@@ -66,13 +55,13 @@ export const trainTaskDispatcher = {
       const k = currentExerciseIndex ?? 0;
       if (from !== undefined && from !== k) return;
       if (k <= 0) {
-        returnTo(routeTarget(TRAIN_TASK_PREVIEW_ROUTE));
+        returnToRoute(routeTarget(TRAIN_TASK_PREVIEW_ROUTE));
         // Leaving the steps starts the session afresh, in the default mode.
         dispatch(taskSessionActions.startTask(task));
         return;
       }
       dispatch(taskSessionActions.updateExerciseState(k - 1));
-      returnTo(navigateToExercise(k - 1));
+      returnToRoute(navigateToExercise(k - 1));
     };
   },
 
@@ -94,20 +83,20 @@ export const trainTaskDispatcher = {
       const { task, mode } = selectTaskSession(getState());
       if (!task) return null;
       if (mode === 'preview') {
-        if (isMounted()) navigationRef.dispatch(StackActions.popToTop());
+        returnToFirstRoute();
         return null;
       }
       const response = await dispatch(taskSessionDispatcher.completeTask());
-      navigate(routeTarget('TaskCompleteShare', { task_id: task.id }));
+      navigateRoot(routeTarget('TaskCompleteShare', { task_id: task.id }));
       return response;
     };
   },
 
   openTaskPreview(task: Task): AppThunk<Promise<void>> {
-    return async () => navigate(routeTarget(TRAIN_TASK_PREVIEW_ROUTE, { task }));
+    return async () => navigateRoot(routeTarget(TRAIN_TASK_PREVIEW_ROUTE, { task }));
   },
 
   openTaskPage(task: Task): AppThunk<Promise<void>> {
-    return async () => navigate(routeTarget('TrainTask', { task, task_id: task.id }));
+    return async () => navigateRoot(routeTarget(TRAIN_TASK_ROUTE, { task, task_id: task.id }));
   },
 };

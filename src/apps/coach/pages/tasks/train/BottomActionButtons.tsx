@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { FailureLine } from '@components/widgets/FailureLine';
 import { l } from '@core/locales/localeManager';
 import { brandOrange, white } from '@elements/colors';
 import { AirPlayButton } from '@platform/airPlay/AirPlayButton';
@@ -24,40 +25,44 @@ function BottomActionButtonsView({
   goToNextExercise,
   completeTask,
   isCastActive,
+  moveFailure,
 }: BottomActionButtonsProps & ExerciseProps) {
   return (
-    <View style={styles.row} testID="BottomActionButtons">
-      <RoundedButton backgroundColor={brandOrange} onPress={completeTask}>
-        <Text style={styles.finish}>{l.finish}</Text>
-      </RoundedButton>
-      {canCast ? (
+    <View>
+      <FailureLine message={moveFailure} />
+      <View style={styles.row} testID="BottomActionButtons">
+        <RoundedButton backgroundColor={brandOrange} onPress={completeTask}>
+          <Text style={styles.finish}>{l.finish}</Text>
+        </RoundedButton>
+        {canCast ? (
+          <RoundedButton
+            backgroundColor={isCastActive ? brandOrange : undefined}
+            accessibilityLabel="Cast"
+          >
+            {/* The platform's own button opens its picker: Google Cast's or AirPlay's. */}
+            {googleCast.isAvailable ? (
+              <CastButton style={styles.castButton} tintColor={white} />
+            ) : (
+              <AirPlayButton style={styles.castButton} tintColor={white} activeTintColor={white} />
+            )}
+          </RoundedButton>
+        ) : null}
+        <RoundedButton onPress={goToNextExercise} accessibilityLabel={l.pages.TrainTask.next}>
+          <Ionicons name="play-skip-forward" size={24} color={white} />
+        </RoundedButton>
         <RoundedButton
-          backgroundColor={isCastActive ? brandOrange : undefined}
-          accessibilityLabel="Cast"
+          backgroundColor={isPaused ? brandOrange : undefined}
+          onPress={onPause}
+          accessibilityLabel={isPaused ? 'Go!' : 'Pause'}
         >
-          {/* The platform's own button opens its picker: Google Cast's or AirPlay's. */}
-          {googleCast.isAvailable ? (
-            <CastButton style={styles.castButton} tintColor={white} />
+          {/* The same word in every language. */}
+          {isPaused ? (
+            <Text style={styles.go}>Go!</Text>
           ) : (
-            <AirPlayButton style={styles.castButton} tintColor={white} activeTintColor={white} />
+            <Ionicons name="pause" size={24} color={white} />
           )}
         </RoundedButton>
-      ) : null}
-      <RoundedButton onPress={goToNextExercise} accessibilityLabel={l.pages.TrainTask.next}>
-        <Ionicons name="play-skip-forward" size={24} color={white} />
-      </RoundedButton>
-      <RoundedButton
-        backgroundColor={isPaused ? brandOrange : undefined}
-        onPress={onPause}
-        accessibilityLabel={isPaused ? 'Go!' : 'Pause'}
-      >
-        {/* The same word in every language. */}
-        {isPaused ? (
-          <Text style={styles.go}>Go!</Text>
-        ) : (
-          <Ionicons name="pause" size={24} color={white} />
-        )}
-      </RoundedButton>
+      </View>
     </View>
   );
 }

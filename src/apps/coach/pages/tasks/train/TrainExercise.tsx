@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { EXERCISE_ROUTE } from '@data/taskSession/exerciseRoutes';
 import { trainTaskDispatcher } from '@data/taskSession/trainTaskDispatcher';
+import { FailureLine } from '@components/widgets/FailureLine';
 import { FooterLayout } from '@elements/layouts/FooterLayout';
 import { SafeLayout } from '@elements/layouts/SafeLayout';
 import { white } from '@elements/colors';
@@ -33,6 +34,7 @@ function TrainExerciseView({
   isCastActive,
   goBack,
   goToNextExercise,
+  moveFailure,
 }: Props) {
   const dispatch = useAppDispatch();
   const [isPaused, setPaused] = useState(false);
@@ -83,6 +85,7 @@ function TrainExerciseView({
             onTimeExceed={goToNextExercise}
           />
         )}
+        <FailureLine message={moveFailure} />
       </FooterLayout>
     </SafeLayout>
   );

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, type ComponentType, type FunctionComponent } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type FunctionComponent } from 'react';
 import { useCastStatus, type CastStatus } from '@components/assets/useCastStatus';
+import { failureMessage } from '@core/http/failureMessage';
 import { exercisePositionOf } from '@data/taskSession/exerciseRoutes';
 import { trainTaskDispatcher } from '@data/taskSession/trainTaskDispatcher';
 import type { TaskSession } from '@data/taskSession/types';
@@ -23,6 +24,8 @@ export interface ExerciseProps extends CastStatus {
   goBack: () => void;
   goToNextExercise: () => void;
   completeTask: () => void;
+  /** Why the last move started here failed (a completion the server refused), or "". */
+  moveFailure: string;
 }
 
 /**
@@ -44,17 +47,23 @@ export function withExercise<P extends object>(
     );
     const cast = useCastStatus();
     const dispatch = useAppDispatch();
+    const [moveFailure, setMoveFailure] = useState('');
+    // A completion report the server refuses keeps the workout on its step; the coach is told.
+    const run = useCallback((move: Promise<unknown>) => {
+      setMoveFailure('');
+      move.catch((error: unknown) => setMoveFailure(failureMessage(error)));
+    }, []);
     const goBack = useCallback(
-      () => void dispatch(trainTaskDispatcher.goToPrevExercise(exerciseIndex)),
-      [dispatch, exerciseIndex],
+      () => run(dispatch(trainTaskDispatcher.goToPrevExercise(exerciseIndex))),
+      [dispatch, exerciseIndex, run],
     );
     const goToNextExercise = useCallback(
-      () => void dispatch(trainTaskDispatcher.goToNextExercise(exerciseIndex)),
-      [dispatch, exerciseIndex],
+      () => run(dispatch(trainTaskDispatcher.goToNextExercise(exerciseIndex))),
+      [dispatch, exerciseIndex, run],
     );
     const completeTask = useCallback(
-      () => void dispatch(trainTaskDispatcher.completeTask()),
-      [dispatch],
+      () => run(dispatch(trainTaskDispatcher.completeTask())),
+      [dispatch, run],
     );
     const steps = useMemo(() => task?.exercises ?? [], [task]);
     return (
@@ -70,6 +79,7 @@ export function withExercise<P extends object>(
         goBack={goBack}
         goToNextExercise={goToNextExercise}
         completeTask={completeTask}
+        moveFailure={moveFailure}
       />
     );
   }
