@@ -130,3 +130,63 @@ test('a coach previews a walk: steps against the goal, distance and calories', a
   await button(page, 'Back').click();
   await expect(shown(page, /Lunge walk/).first()).toBeVisible();
 });
+
+/** Every answer that carries the seeded workout sends it with its main block played `times`. */
+async function serveWorkoutRepeated(page: Page, times: number) {
+  const repeat = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(repeat);
+    if (value === null || typeof value !== 'object') return value;
+    const record = Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, repeat(field)]),
+    );
+    return record.name === 'Two rounds' && record.type === 'train'
+      ? { ...record, metadata: { main_repeat_count: times } }
+      : record;
+  };
+  await page.route(
+    (url) => url.pathname.startsWith('/coach/'),
+    async (route) => {
+      const response = await route.fetch();
+      const text = await response.text();
+      if (!text.includes('"Two rounds"')) return route.fulfill({ response, body: text });
+      await route.fulfill({ response, json: repeat(JSON.parse(text)) });
+    },
+  );
+}
+
+test('a workout of more than 151 steps plays to its last step, back once and to its end', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const control = sandboxControl(request);
+  // Warm-up, 50 times the three main steps, cool-down: 152 steps, the last one past the
+  // numbered routes.
+  await serveWorkoutRepeated(page, 50);
+  await openMemberTask(page, request, 'Two rounds');
+  await expect(shown(page, /^Main:/)).toHaveText('Main: (50 repetitions)');
+  await control.clearLog();
+
+  // Passed steps stay mounted below the current one, which is the last in the page.
+  const current = () => page.getByTestId('TaskProgressIndicator').last();
+  const next = () => page.getByTestId('BottomActionButtons').last().getByLabel('Next');
+  await button(page, 'Play Task').click();
+  await expect(current()).toContainText('Exercise 1 of 152');
+  for (let step = 2; step <= 152; step++) {
+    await next().click();
+    await expect(current()).toContainText(`Exercise ${step} of 152`);
+  }
+  await expect(current()).toBeVisible();
+  await expect(shown(page, 'Hamstring stretch')).toBeVisible();
+
+  // Back once from the last step, then on again: the step below plays where it was left.
+  await button(page, 'Back').click();
+  await expect(shown(page, 'Exercise 151 of 152')).toBeVisible();
+  await expect(shown(page, 'Next: Hamstring stretch')).toBeVisible();
+  await next().click();
+  await expect(shown(page, 'Exercise 152 of 152')).toBeVisible();
+
+  await next().click();
+  await expect(button(page, 'Play Task')).toBeVisible();
+  expect(await control.log('/coach/task/*')).toEqual([]);
+});
