@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { taskApi } from '@data/taskSession/taskApi';
 import { trainTaskDispatcher } from '@data/taskSession/trainTaskDispatcher';
+import { tasksTypes } from '@data/tasks/tasksTypes';
 import type { ExerciseEntry, Task } from '@data/tasks/types';
 import type { AppStore } from '@store/storeTypes';
 import { selectTaskSession } from '@store/taskSession/taskSessionSelectors';
@@ -147,6 +149,27 @@ describe('playing a workout', () => {
     expect(focusedRoute()).toBe('TrainExercise3');
   });
 
+  it('a step moved back to is the screen left earlier: its pause kept, its count from full', async () => {
+    const store = await open();
+    await fireEvent.press(screen.getByText('Play Task'));
+    for (let k = 0; k < 2; k++)
+      await act(() => store.dispatch(trainTaskDispatcher.goToNextExercise(k)));
+    const restScreen = navigationRef.getCurrentRoute()?.key;
+    await advance(3000);
+    expect(screen.getByText('00:27')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Pause'));
+    await act(() => store.dispatch(trainTaskDispatcher.goToNextExercise(2)));
+    expect(screen.getByText('Exercise 4 of 6')).toBeTruthy();
+
+    await act(() => store.dispatch(trainTaskDispatcher.goToPrevExercise(3)));
+    expect(navigationRef.getCurrentRoute()?.key).toBe(restScreen);
+    expect(screen.getAllByLabelText('Go!')).toHaveLength(1);
+    expect(screen.getByText('00:30')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Go!'));
+    await advance(1000);
+    expect(screen.getByText('00:29')).toBeTruthy();
+  });
+
   it('two forward moves from the same step move one step', async () => {
     const store = await open();
     await fireEvent.press(screen.getByText('Play Task'));
@@ -238,4 +261,25 @@ describe('playing a workout', () => {
     await act(() => store.dispatch(trainTaskDispatcher.goToNextExercise(152)));
     expect(focusedRoute()).toBe('TrainTaskPreview');
   }, 30_000);
+
+  it('a change to a slice the workout does not read draws none of its mounted screens', async () => {
+    const commits: string[] = [];
+    const store = await renderInContainer(
+      <Profiler id="workout" onRender={(_id, phase) => commits.push(phase)}>
+        <TrainPreviewNavigator task={workout} />
+      </Profiler>,
+      navigationRef,
+    );
+    await fireEvent.press(screen.getByText('Play Task'));
+    for (let k = 0; k < 2; k++)
+      await act(() => store.dispatch(trainTaskDispatcher.goToNextExercise(k)));
+    await advance(1000);
+    commits.length = 0;
+    const before = store.getState().tasks;
+    await act(async () => {
+      store.dispatch({ type: tasksTypes.SET, payload: { id: 8, name: 'Plank' } });
+    });
+    expect(store.getState().tasks).not.toBe(before);
+    expect(commits).toEqual([]);
+  });
 });
