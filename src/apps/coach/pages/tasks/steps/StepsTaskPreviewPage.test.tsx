@@ -58,7 +58,7 @@ describe('the steps task preview', () => {
     await show({ id: 6, results: { steps: 10 } });
     expect(ringColor()).toBe('reached');
     expect(screen.getByText('Goal: 0')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
     await show({ id: 7 });
     expect(ringColor()).toBeUndefined();
   });
