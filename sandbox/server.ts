@@ -11,6 +11,7 @@ import { OwnOrigins } from './origins';
 import { loggable, RequestLog } from './requestLog';
 import { areas } from './routes';
 import { sessionGuard } from './sessionGuard';
+import { seedMediaReplacer } from './seedMedia';
 import { contentSecurityPolicy, StaticFiles } from './staticFiles';
 import type { Fault, LogEntry, SandboxContext, World } from './types';
 import { seedWorld } from './world';
@@ -109,6 +110,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const app = express();
   app.disable('x-powered-by');
+  app.set(
+    'json replacer',
+    seedMediaReplacer(() => media.url),
+  );
   app.use((_req, res, next) => {
     res.set('X-Content-Type-Options', 'nosniff');
     next();

@@ -1,5 +1,6 @@
 import { HttpError, notFound } from '../errors';
 import seed from '../fixtures/clubs.json';
+import smartTasks from '../fixtures/smartTasks.json';
 import type { SandboxUser, World } from '../types';
 import { ownValue } from '../world';
 import { taskDetails } from './taskFixtures';
@@ -125,6 +126,15 @@ export function findProgram(clubs: ClubsWorld, programId: unknown) {
   return undefined;
 }
 
+/**
+ * The type and player fields of a seeded task that is not a basic one (a workout, a walk), by
+ * its name; a fresh copy each time, so a plan's task can change without touching the seed.
+ */
+function smartTaskFields(name: string): Json {
+  const fields = ownValue(smartTasks as Record<string, Json>, name);
+  return fields ? clone(fields) : {};
+}
+
 /** A new plan for a member from one program, its first step (or `current`) running. */
 export function makePlan(
   clubs: ClubsWorld,
@@ -158,6 +168,7 @@ export function makePlan(
         order_index: t,
         done: index < current,
         ...taskDetails(name, index < current),
+        ...smartTaskFields(name),
       })),
     })),
   };
@@ -192,6 +203,7 @@ export function programView(playbookId: number, program: ProgramRecord) {
           name,
           order_index: t,
           ...taskDetails(name),
+          ...smartTaskFields(name),
         })),
       };
     }),

@@ -1,5 +1,6 @@
 import type { Request } from 'express';
 import { notFound, requireFields } from '../errors';
+import { seedMedia } from '../seedMedia';
 import type { AreaRoutes } from '../types';
 import { clubsWorld, findProgram, memberOf, programView, type ClubsWorld } from './clubsWorld';
 import { currentUser } from './session';
@@ -41,6 +42,8 @@ export const programRoutes: AreaRoutes = {
   seed(world) {
     world.programs = { completions: [], results: new Map() };
     seedTaskMedia(world);
+    // The pictures of the seeded workouts.
+    seedMedia(world);
   },
 
   api(router, ctx) {

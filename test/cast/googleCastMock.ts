@@ -12,7 +12,10 @@ const subscribe = (set: Set<Handler>, handler: Handler) => {
   return { remove: () => void set.delete(handler) };
 };
 
-export const client = { loadMedia: jest.fn(async (_request: unknown) => undefined) };
+export const client = {
+  loadMedia: jest.fn(async (_request: unknown) => undefined),
+  pause: jest.fn(async () => undefined),
+};
 let session: { client: typeof client } | null = null;
 let state = 'notConnected';
 
@@ -71,4 +74,5 @@ export function resetGoogleCastMock() {
   started.clear();
   ended.clear();
   client.loadMedia.mockClear();
+  client.pause.mockClear();
 }

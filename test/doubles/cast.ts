@@ -5,6 +5,7 @@ export function createRecordingCast() {
   const sent: (
     | { kind: 'media'; item: CastMediaItem }
     | { kind: 'list'; items: CastMediaItem[]; repeatMode: number }
+    | { kind: 'pause' }
   )[] = [];
   const castClient: CastClient = {
     loadMedia: async (item) => {
@@ -12,6 +13,9 @@ export function createRecordingCast() {
     },
     loadMediaList: async (items, repeatMode) => {
       sent.push({ kind: 'list', items, repeatMode });
+    },
+    pause: async () => {
+      sent.push({ kind: 'pause' });
     },
   };
   return { castClient, sent };

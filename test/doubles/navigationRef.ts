@@ -1,7 +1,7 @@
 /** A navigation reference without a container: tests mount it and read where it went. */
 export function createNavigationRefDouble() {
   let ready = false;
-  const visited: { name: string; params?: object }[] = [];
+  const visited: { name: string; params?: object; back?: true }[] = [];
   return {
     visited,
     get current() {
@@ -18,3 +18,18 @@ export function createNavigationRefDouble() {
 }
 
 export const navigationRef = createNavigationRefDouble();
+
+/** The container's helpers over the double: each move is recorded where it went. */
+export function navigateRoot(target: { name: string; params?: object } | string, params?: object) {
+  if (!navigationRef.isReady()) return;
+  if (typeof target === 'string') navigationRef.navigate(target, params);
+  else navigationRef.navigate(target.name, target.params);
+}
+
+export function returnToRoute(target: { name: string; params?: object }) {
+  if (navigationRef.isReady()) navigationRef.visited.push({ ...target, back: true });
+}
+
+export function returnToFirstRoute() {
+  if (navigationRef.isReady()) navigationRef.visited.push({ name: '(first)', back: true });
+}

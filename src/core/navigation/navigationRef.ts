@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { RouteTarget } from './RouteTarget';
 
 /**
@@ -12,4 +16,16 @@ export function navigateRoot(target: RouteTarget | string, params?: object): voi
   if (!navigationRef.current || !navigationRef.isReady()) return;
   if (typeof target === 'string') navigationRef.navigate(target, params);
   else navigationRef.navigate(target.name, target.params);
+}
+
+/** Goes back to a screen still in the stack below, closing those above it. */
+export function returnToRoute(target: RouteTarget): void {
+  if (!navigationRef.current || !navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo(target.name, target.params, { merge: true }));
+}
+
+/** Goes back to the first screen of the focused stack. */
+export function returnToFirstRoute(): void {
+  if (!navigationRef.current || !navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popToTop());
 }

@@ -233,7 +233,7 @@ describe('completing a task', () => {
   it.each([
     {
       what: 'a train task stopped after two of three exercises',
-      task: { type: 'train', exercises: [{}, {}, {}] },
+      task: { type: 'train', exercises: [{ id: 1 }, { id: 2 }, { id: 3 }] },
       index: 2,
       results: { exerciseCompletedCount: 2, exerciseTotalCount: 3 },
     },

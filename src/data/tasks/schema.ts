@@ -2,7 +2,20 @@ import * as v from 'valibot';
 import { schemaOf } from '@core/schema/serverRecord';
 import { mediaAssetSchema } from '../assets/schema';
 import { idSchema } from '../me/schema';
-import type { Task, TaskInstance, TaskPost } from './types';
+import type { ExerciseEntry, Task, TaskInstance, TaskPost } from './types';
+
+// A wrong exercise is dropped from its list (and reported), so a player never meets one.
+export const exerciseEntrySchema = schemaOf<ExerciseEntry>()(
+  v.looseObject({
+    id: idSchema,
+    name: v.optional(v.string()),
+    type: v.optional(v.string()),
+    tag: v.optional(v.string()),
+    duration: v.optional(v.nullable(v.number())),
+    repeat_count: v.optional(v.nullable(v.number())),
+    asset: v.optional(v.nullable(mediaAssetSchema)),
+  }),
+);
 
 const taskFields = {
   id: idSchema,
@@ -17,7 +30,7 @@ const taskFields = {
   counter: v.optional(v.nullable(v.number())),
   results: v.optional(v.unknown()),
   metadata: v.optional(v.nullable(v.record(v.string(), v.unknown()))),
-  exercises: v.optional(v.nullable(v.array(v.unknown()))),
+  exercises: v.optional(v.nullable(v.array(exerciseEntrySchema))),
 };
 
 export const taskSchema = schemaOf<Task>()(v.looseObject(taskFields));

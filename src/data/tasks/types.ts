@@ -5,6 +5,22 @@ import type { Id } from '../me/types';
 export type TaskResultData =
   { exerciseCompletedCount: number; exerciseTotalCount: number } | { steps: number } | null;
 
+/** One exercise or rest of a train task, as the server sends it; the app never changes one. */
+export interface ExerciseEntry {
+  id: Id;
+  name?: string;
+  /** "repetition", "time" or "rest"; only "rest" plays differently. */
+  type?: string;
+  /** "warm-up", "main" or "calm-down"; an entry with any other tag is not played. */
+  tag?: string;
+  /** Whole seconds; absent or 0 for none. */
+  duration?: number | null;
+  /** Absent or 0 for none. */
+  repeat_count?: number | null;
+  asset?: MediaAsset | null;
+  [extra: string]: unknown;
+}
+
 /** A smart task as the players, plan lists and task pages read it. */
 export interface Task {
   id: Id;
@@ -23,7 +39,7 @@ export interface Task {
   /** The results of the last completion; their form depends on the task type. */
   results?: unknown;
   metadata?: Record<string, unknown> | null;
-  exercises?: unknown[] | null;
+  exercises?: ExerciseEntry[] | null;
   [extra: string]: unknown;
 }
 

@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { Id } from '@data/me/types';
 import type { Task } from '@data/tasks/types';
-import { StepsPreviewNavigator } from '@navigators/placeholders/StepsPreviewNavigator';
-import { TrainPreviewNavigator } from '@navigators/placeholders/TrainPreviewNavigator';
+import { StepsPreviewNavigator } from '@apps/coach/pages/tasks/steps/StepsPreviewNavigator';
+import { TrainPreviewNavigator } from '@apps/coach/pages/tasks/train/TrainPreviewNavigator';
 import { BasicTaskNavigator } from './basic/BasicTaskNavigator';
 import { MeditationPreviewNavigator } from './meditation/MeditationPreviewNavigator';
 import { TaskNotSupportedNavigator } from './TaskNotSupported';

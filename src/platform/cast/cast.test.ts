@@ -106,6 +106,14 @@ describe('casting media', () => {
   it('sends nothing when the session ended before the media went out', async () => {
     await castClient.loadMedia(item);
     await castClient.loadMediaList([item], 3);
+    await castClient.pause();
     expect(cast.client.loadMedia).not.toHaveBeenCalled();
+    expect(cast.client.pause).not.toHaveBeenCalled();
+  });
+
+  it('pauses what the connected receiver plays', async () => {
+    cast.connect();
+    await castClient.pause();
+    expect(cast.client.pause).toHaveBeenCalledTimes(1);
   });
 });

@@ -55,6 +55,10 @@ export const castClient: CastClient = {
       },
     });
   },
+  async pause() {
+    const client = await remoteClient();
+    await client?.pause();
+  },
 };
 
 /** The Cast button: opens the device chooser, and shows whether a session is connected. */

@@ -19,6 +19,8 @@ export interface CastClient {
   loadMedia(item: CastMediaItem): Promise<void>;
   /** Plays a list of items; `repeatMode` 3 repeats the whole list. */
   loadMediaList(items: CastMediaItem[], repeatMode: number): Promise<void>;
+  /** Pauses what the receiver plays; nothing without a session. */
+  pause(): Promise<void>;
 }
 
 export interface CastButtonProps {

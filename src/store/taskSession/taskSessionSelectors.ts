@@ -7,3 +7,10 @@ export const selectTaskSession = (state: RootState): TaskSession => state.taskSe
 export const selectSessionTask = (state: RootState) => state.taskSession.task;
 
 export const selectSessionMode = (state: RootState) => state.taskSession.mode;
+
+/**
+ * Whether the step at `position` is the one being played. Each step screen reads only this,
+ * so a move re-renders the two screens whose focus changes, not every step in the stack.
+ */
+export const isFocusedExerciseSelector = (position: number) => (state: RootState) =>
+  state.taskSession.currentExerciseIndex === position;
