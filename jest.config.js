@@ -91,7 +91,15 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         // jest-expo's own table already maps the tsconfig aliases, so the doubles go first.
-        ...doubles(['geolocation', 'dateTimePicker', 'photoLibrary']),
+        ...doubles([
+          'geolocation',
+          'dateTimePicker',
+          'photoLibrary',
+          'camera',
+          'imageEditor',
+          'mediaLibrary',
+          'viewCapture',
+        ]),
         ...expoPreset.moduleNameMapper,
         ...aliases,
       },

@@ -2,6 +2,7 @@ import { HttpError, notFound } from '../errors';
 import seed from '../fixtures/clubs.json';
 import type { SandboxUser, World } from '../types';
 import { ownValue } from '../world';
+import { seedStickerPictures } from './stickerPictures';
 
 type Seed = typeof seed;
 type Json = Record<string, unknown>;
@@ -245,6 +246,7 @@ export function seedClubs(world: World) {
   }
   world.clubs = clubs;
   world.playbookLogins = [];
+  seedStickerPictures(world, clubs.stickers);
 }
 
 // Access: a coach sees the clubs and groups they coach, and the members of those groups.
