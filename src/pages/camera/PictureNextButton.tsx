@@ -13,6 +13,7 @@ export function PictureNextButton({
     <Pressable
       testID="CameraPicture.Next"
       accessibilityRole="button"
+      accessibilityLabel="Next"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -21,7 +21,13 @@ function AddButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
       <Ionicons name="camera-outline" size={18} color={textColor} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
