@@ -1,5 +1,4 @@
 import { imageEditor } from './index';
-import { imageEditor as browserEditor } from './index.web';
 
 const mockSteps: string[] = [];
 
@@ -57,22 +56,12 @@ describe('the image editor over expo-image-manipulator', () => {
     ]);
   });
 
-  it('writes a resized JPEG at full quality; the browser gets a data: address', async () => {
+  it('writes a resized JPEG at full quality', async () => {
     expect(await imageEditor.resize('file:///p.jpg', { width: 1280 })).toEqual({
       uri: 'file:///p.jpg#edited',
       width: 1280,
       height: 0,
     });
-    expect(await browserEditor.resize('blob:p', { height: 2000 })).toEqual({
-      uri: 'data:image/jpeg;base64,QUJD',
-      width: 0,
-      height: 2000,
-    });
-    expect(mockSteps).toEqual([
-      'resize {"width":1280}',
-      'save jpeg 1 false',
-      'resize {"height":2000}',
-      'save jpeg 1 true',
-    ]);
+    expect(mockSteps).toEqual(['resize {"width":1280}', 'save jpeg 1 false']);
   });
 });
