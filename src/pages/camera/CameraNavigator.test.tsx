@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentProps } from 'react';
 import { Image, Text } from 'react-native';
+import { playbooksTypes } from '@data/playbooks/playbooksTypes';
 import { companyActions } from '@data/company/companyActions';
 import { createAppStore } from '@store/rootStore';
 import { cameraState } from '@test/doubles/camera';
@@ -176,16 +178,18 @@ describe('the picture page', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
-  it('saves to the gallery once, then hides the button; a refused save keeps it', async () => {
+  it('saves to the gallery once, then hides the button; a refused save keeps it and says so', async () => {
     mediaLibraryState.refuseSave = true;
     await takePicture();
     await fireEvent.press(screen.getByRole('button', { name: 'Save to gallery' }));
     expect(screen.getByRole('button', { name: 'Save to gallery' })).toBeTruthy();
+    expect(screen.getByText('The picture could not be saved to your gallery.')).toBeTruthy();
 
     mediaLibraryState.refuseSave = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Save to gallery' }));
     expect(mediaLibraryState.saved).toEqual(['file:///capture/2.jpg']);
     expect(screen.queryByRole('button', { name: 'Save to gallery' })).toBeNull();
+    expect(screen.queryByText('The picture could not be saved to your gallery.')).toBeNull();
   });
 
   it("offers the club's stickers before the built-in ones", async () => {
@@ -208,4 +212,30 @@ describe('the picture page', () => {
       'Add sticker Bird',
     ]);
   });
+});
+
+it('a change to a slice the camera does not read re-renders none of its screens', async () => {
+  const commits: string[] = [];
+  function Measured(props: ComponentProps<typeof CameraNavigator>) {
+    return (
+      <Profiler id="camera" onRender={(_id, phase) => commits.push(phase)}>
+        <CameraNavigator {...props} />
+      </Profiler>
+    );
+  }
+  const store = makeStore();
+  await renderWithNavigation(
+    <OpenButton route="Camera" params={{ onComplete: jest.fn() }} />,
+    [{ name: 'Camera', component: Measured }],
+    store,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Take picture' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Add sticker Heart' }));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  commits.length = 0;
+  await act(async () => {
+    store.dispatch({ type: playbooksTypes.SET, payload: { id: 31, name: 'Core' } });
+  });
+  expect(commits).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FailureLine } from '@components/widgets/FailureLine';
 import type { LocalMedia } from '@data/assets/types';
 import { cameraActions } from '@data/camera/cameraActions';
 import { imageEditor } from '@platform/imageEditor';
@@ -41,6 +42,7 @@ export function CameraPicturePage({
   const composition = useRef<View>(null);
   const nextKey = useRef(0);
   const [placed, setPlaced] = useState<PlacedSticker[]>([]);
+  const [failure, setFailure] = useState('');
   const busy = useRef(false);
 
   const push = useCallback((sticker: StickerEntry) => {
@@ -92,11 +94,12 @@ export function CameraPicturePage({
       </View>
       <CameraPictureHead iconColor={iconColor} onUndo={pop} onClose={onClose} />
       <View style={[styles.bar, square ? null : styles.shaded]}>
+        <FailureLine message={failure} />
         <View style={styles.stickers}>
           <CameraPictureStickerList stickers={stickers} onChoose={push} />
         </View>
         <View style={styles.row}>
-          <PictureSaveButton capture={capture} color={iconColor} />
+          <PictureSaveButton capture={capture} color={iconColor} onFailure={setFailure} />
           <View style={styles.spacer} />
           <PictureNextButton onPress={() => void onNext()} />
         </View>

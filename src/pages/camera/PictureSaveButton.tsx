@@ -4,14 +4,17 @@ import { Pressable, StyleSheet } from 'react-native';
 import { logger } from '@core/logger';
 import { mediaLibrary } from '@platform/mediaLibrary';
 
-/** Saves the composition to the phone's gallery, once per page. */
-export function PictureSaveButton({
-  capture,
-  color,
-}: {
+export interface PictureSaveButtonProps {
   capture: () => Promise<string | null>;
   color: string;
-}) {
+  /** Told when a save did not go through, and with "" when a later one did. */
+  onFailure: (message: string) => void;
+}
+
+export const SAVE_FAILED = 'The picture could not be saved to your gallery.';
+
+/** Saves the composition to the phone's gallery, once per page. */
+export function PictureSaveButton({ capture, color, onFailure }: PictureSaveButtonProps) {
   const [isSaved, setIsSaved] = useState(false);
   if (isSaved) return null;
   const onPress = async () => {
@@ -22,9 +25,11 @@ export function PictureSaveButton({
         return;
       }
       await mediaLibrary.savePhoto(uri);
+      onFailure('');
       setIsSaved(true);
     } catch {
-      // Without access to the gallery the save fails quietly; the button stays for another try.
+      // Without access to the gallery the save fails; the button stays for another try.
+      onFailure(SAVE_FAILED);
     }
   };
   return (

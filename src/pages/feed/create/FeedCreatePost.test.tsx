@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, useEffect, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import type { LocalMedia } from '@data/assets/types';
+import { playbooksTypes } from '@data/playbooks/playbooksTypes';
 import { createAppStore } from '@store/rootStore';
 import { createMemoryStorage } from '@test/doubles/keyValueStorage';
 import { createMemorySecureStore } from '@test/doubles/secureStore';
@@ -23,6 +24,16 @@ function FakeCamera() {
   return null;
 }
 
+/** Commits of the post creation screen, counted by a profiler around it. */
+const commits: string[] = [];
+function MeasuredPostCreation(props: ComponentProps<typeof FeedCreatePost>) {
+  return (
+    <Profiler id="post" onRender={(_id, phase) => commits.push(phase)}>
+      <FeedCreatePost {...props} />
+    </Profiler>
+  );
+}
+
 async function openPostCreation(params: object = { company_id: 11 }) {
   const { store } = createAppStore({
     runSagas: false,
@@ -35,7 +46,7 @@ async function openPostCreation(params: object = { company_id: 11 }) {
       <OpenButton route="FeedPostCreate" params={params} />
     </>,
     [
-      { name: 'FeedPostCreate', component: FeedCreatePost },
+      { name: 'FeedPostCreate', component: MeasuredPostCreation },
       { name: 'Camera', component: FakeCamera },
     ],
     store,
@@ -120,5 +131,15 @@ describe('post creation', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(await screen.findByText('The feed')).toBeTruthy();
     expect(queue(store)[0].attachments).toEqual([{ uri: 'file:///v.mp4', type: 'video' }]);
+  });
+
+  it('draws nothing again for a change to a slice it does not read', async () => {
+    const store = await openPostCreation();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    commits.length = 0;
+    await act(async () => {
+      store.dispatch({ type: playbooksTypes.SET, payload: { id: 31, name: 'Core' } });
+    });
+    expect(commits).toEqual([]);
   });
 });
