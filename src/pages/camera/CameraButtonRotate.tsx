@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { CameraIconButton } from './CameraIconButton';
 
 /** Switches between the back and the front lens; a second tap within 800 ms is dropped. */
 export function CameraButtonRotate({ color, onPress }: { color: string; onPress: () => void }) {
@@ -12,18 +11,13 @@ export function CameraButtonRotate({ color, onPress }: { color: string; onPress:
     onPress();
   };
   return (
-    <Pressable
+    <CameraIconButton
       testID="Camera.Rotate"
-      accessibilityRole="button"
-      accessibilityLabel="Switch camera"
+      label="Switch camera"
+      icon="camera-reverse-outline"
+      size={26}
+      color={color}
       onPress={press}
-      style={styles.button}
-    >
-      <Ionicons name="camera-reverse-outline" size={26} color={color} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});

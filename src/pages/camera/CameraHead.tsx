@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { isNotchedIPhone } from '@platform/deviceInsets';
+import { CameraIconButton } from './CameraIconButton';
 
 /** The close button at the top right, above everything. */
 export function CameraHead({
@@ -11,15 +11,15 @@ export function CameraHead({
   onClose: () => void;
 }) {
   return (
-    <Pressable
+    <CameraIconButton
       testID="Camera.Close"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
+      label="Close"
+      icon="close"
+      size={40}
+      color={iconColor}
       onPress={onClose}
       style={[styles.close, { top: isNotchedIPhone() ? 40 : 10 }]}
-    >
-      <Ionicons name="close" size={40} color={iconColor} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isNotchedIPhone } from '@platform/deviceInsets';
+import { CameraIconButton } from './CameraIconButton';
 
 export interface CameraPictureHeadProps {
   iconColor: string;
@@ -12,35 +12,28 @@ export interface CameraPictureHeadProps {
 export function CameraPictureHead({ iconColor, onUndo, onClose }: CameraPictureHeadProps) {
   return (
     <View style={[styles.head, { top: isNotchedIPhone() ? 36 : 10 }]}>
-      <Pressable
+      <CameraIconButton
         testID="CameraPicture.Undo"
-        accessibilityRole="button"
-        accessibilityLabel="Undo"
+        label="Undo"
+        icon="arrow-undo"
+        size={26}
+        color={iconColor}
         onPress={onUndo}
-        style={styles.button}
-      >
-        <Ionicons name="arrow-undo" size={26} color={iconColor} />
-      </Pressable>
-      <Pressable
+      />
+      <CameraIconButton
         testID="CameraPicture.Close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        label="Close"
+        icon="close"
+        size={40}
+        color={iconColor}
         onPress={onClose}
-        style={styles.button}
-      >
-        <Ionicons name="close" size={40} color={iconColor} />
-      </Pressable>
+        style={styles.close}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   head: { position: 'absolute', right: 10, zIndex: 10, flexDirection: 'row', alignItems: 'center' },
-  button: {
-    marginLeft: 12,
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { marginLeft: 12 },
 });

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { logger } from '@core/logger';
 import { mediaLibrary } from '@platform/mediaLibrary';
+import { CameraIconButton } from './CameraIconButton';
 
 export interface PictureSaveButtonProps {
   capture: () => Promise<string | null>;
@@ -33,18 +32,13 @@ export function PictureSaveButton({ capture, color, onFailure }: PictureSaveButt
     }
   };
   return (
-    <Pressable
+    <CameraIconButton
       testID="CameraPicture.Save"
-      accessibilityRole="button"
-      accessibilityLabel="Save to gallery"
+      label="Save to gallery"
+      icon="download-outline"
+      size={30}
+      color={color}
       onPress={() => void onPress()}
-      style={styles.button}
-    >
-      <Ionicons name="download-outline" size={30} color={color} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,9 @@
 import { imageEditor } from './index';
 
+// The browser's layer differs only in the address it hands back.
+const { imageEditor: browserEditor } =
+  jest.requireActual<typeof import('./index.web')>('./index.web');
+
 const mockSteps: string[] = [];
 
 jest.mock('expo-image-manipulator', () => ({
@@ -63,5 +67,14 @@ describe('the image editor over expo-image-manipulator', () => {
       height: 0,
     });
     expect(mockSteps).toEqual(['resize {"width":1280}', 'save jpeg 1 false']);
+  });
+
+  it('hands the browser a data: address of the written JPEG', async () => {
+    expect(await browserEditor.resize('blob:p', { height: 2000 })).toEqual({
+      uri: 'data:image/jpeg;base64,QUJD',
+      width: 0,
+      height: 2000,
+    });
+    expect(mockSteps).toEqual(['resize {"height":2000}', 'save jpeg 1 true']);
   });
 });
