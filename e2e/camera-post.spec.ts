@@ -127,6 +127,33 @@ test('a picture with a sticker becomes a post: taken, decorated, shared, uploade
   ).toBeVisible({ timeout: 10_000 });
 });
 
+test('a picture without stickers is handed on as taken, scaled down only to fit 1280 by 2000', async ({
+  page,
+  request,
+}) => {
+  await openPostCreation(page, request);
+  await page.getByRole('button', { name: 'Add picture' }).click();
+  const capture = page.getByRole('button', { name: 'Take picture' });
+  await expect(capture).toBeVisible({ timeout: 15_000 });
+  await capture.click();
+  const preview = page.getByTestId('CameraPicture.Preview').locator('img');
+  await expect(preview).toHaveCount(1);
+  const taken = await preview.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    return { width: img.naturalWidth, height: img.naturalHeight };
+  });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('PostPicture')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await feedPosts(request)).length, { timeout: 15_000 }).toBe(1);
+  const [sent] = await feedPosts(request);
+  const size = await pictureSize(page, sent.body.attachments![0].url);
+  const fits = taken.width < 1280 && taken.height < 2000;
+  const scale = fits ? 1 : Math.min(1280 / taken.width, 2000 / taken.height);
+  expect(size.width).toBeCloseTo(taken.width * scale, -0.5);
+  expect(size.height).toBeCloseTo(taken.height * scale, -0.5);
+});
+
 test('a recorded video goes through its review to the post and is posted as a video', async ({
   page,
   request,
