@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { CHROMIUM_FLAGS } from './support/chromiumFlags';
 import { openRoute } from './support/openRoute';
 import { sandboxControl } from './support/sandbox';
@@ -61,11 +62,13 @@ test('a picture with a sticker becomes a post: taken, decorated, shared, uploade
   request,
 }) => {
   await openPostCreation(page, request);
+  await expectAccessible(page, 'post creation');
   await page.getByRole('button', { name: 'Add picture' }).click();
 
   // The capture bar shows once the camera runs.
   const capture = page.getByRole('button', { name: 'Take picture' });
   await expect(capture).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the capture screen');
   await capture.click();
 
   // The picture page offers the club's stickers first, then the built-in ones.
@@ -74,7 +77,10 @@ test('a picture with a sticker becomes a post: taken, decorated, shared, uploade
   // The camera was let go while the picture page is on top.
   await expect(page.locator('video')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Add sticker Heart' }).click();
+  await expectAccessible(page, 'the picture page');
+
+  // The club's own sticker, moved by a drag.
+  await page.getByRole('button', { name: 'Add sticker Brightline badge' }).click();
   const stickers = page.getByTestId('Sticker');
   await expect(stickers).toHaveCount(1);
   const before = (await stickers.first().boundingBox())!;
@@ -171,6 +177,7 @@ test('a recorded video goes through its review to the post and is posted as a vi
 
   // The review step, then back on post creation with the video.
   await expect(page.getByTestId('CameraVideo')).toBeVisible();
+  await expectAccessible(page, 'the video review');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId('PostVideo')).toHaveCount(1);
   await expect(page.getByTestId('PostPicture')).toHaveCount(0);
@@ -200,8 +207,55 @@ test('with the camera refused, the permission page shows and nothing can be capt
   await expect(page.getByText('Please authorize your camera before use it')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Go to permissions' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Take picture' })).toHaveCount(0);
+  await expectAccessible(page, 'the camera permission page');
 
   // Closing returns to the unchanged post.
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByPlaceholder('How is your wellness?')).toBeVisible();
 });
+
+/** A JPEG of the given size, drawn in the page, as the bytes of a file. */
+async function photoFile(page: Page, width: number, height: number) {
+  const base64 = await page.evaluate(
+    ({ width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      const shade = context.createLinearGradient(0, 0, width, height);
+      shade.addColorStop(0, '#2a7ab0');
+      shade.addColorStop(1, '#f0c040');
+      context.fillStyle = shade;
+      context.fillRect(0, 0, width, height);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+    },
+    { width, height },
+  );
+  return { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+for (const [name, chosen, expected] of [
+  ['a wide photo is scaled down to 1280 wide', [2600, 1300], [1280, 640]],
+  ['a tall photo is cut to a 1028 square', [1500, 2600], [1028, 1028]],
+] as const) {
+  test(`from the gallery, ${name}`, async ({ page, request }) => {
+    await openPostCreation(page, request);
+    await page.getByRole('button', { name: 'Add picture' }).click();
+    const gallery = page.getByRole('button', { name: 'Gallery' });
+    await expect(gallery).toBeVisible({ timeout: 15_000 });
+    const chooser = page.waitForEvent('filechooser');
+    await gallery.click();
+    await (await chooser).setFiles(await photoFile(page, chosen[0], chosen[1]));
+
+    await expect(page.getByTestId('CameraPicture.Preview')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByTestId('PostPicture')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await feedPosts(request)).length, { timeout: 15_000 }).toBe(1);
+    const [sent] = await feedPosts(request);
+    expect(await pictureSize(page, sent.body.attachments![0].url)).toEqual({
+      width: expected[0],
+      height: expected[1],
+    });
+  });
+}

@@ -119,7 +119,7 @@ export function Camera({ navigation, route }: CameraScreenProps) {
 
   return (
     <CameraContainer square={square}>
-      <View testID="Camera">
+      <View testID="Camera" style={styles.view}>
         <CameraComponent
           ref={camera}
           isCameraBack={isCameraBack}
@@ -136,7 +136,12 @@ export function Camera({ navigation, route }: CameraScreenProps) {
       {isReady && showCapture ? (
         <CameraBottomContainer square={square}>
           <View style={styles.row}>
-            <CameraGalleryButton isVideo={isVideo} onPicture={onPicture} onVideo={onVideo} />
+            <CameraGalleryButton
+              isVideo={isVideo}
+              color={iconColor}
+              onPicture={onPicture}
+              onVideo={onVideo}
+            />
             <CaptureButton
               isVideo={isVideo}
               isRecording={isRecording}
@@ -155,6 +160,8 @@ export function Camera({ navigation, route }: CameraScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // Fills the screen, so the permission page in its place fits without scrolling.
+  view: { flex: 1 },
   time: { color: '#d93838', textAlign: 'center', fontSize: 18, marginTop: 10 },
   row: {
     flexDirection: 'row',

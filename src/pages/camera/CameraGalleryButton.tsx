@@ -12,6 +12,8 @@ export const GALLERY_CROP_SIDE = 1028;
 
 export interface CameraGalleryButtonProps {
   isVideo: boolean;
+  /** Colour of the sign shown while there is no newest photo to show. */
+  color: string;
   onPicture: (picture: LocalMedia) => void;
   onVideo: (video: LocalMedia) => void;
 }
@@ -30,7 +32,12 @@ export async function pickFromGallery(isVideo: boolean): Promise<LocalMedia | nu
 }
 
 /** Left of the bar: the newest photo as its face; opens the gallery. */
-export function CameraGalleryButton({ isVideo, onPicture, onVideo }: CameraGalleryButtonProps) {
+export function CameraGalleryButton({
+  isVideo,
+  color,
+  onPicture,
+  onVideo,
+}: CameraGalleryButtonProps) {
   const [newest, setNewest] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -63,7 +70,7 @@ export function CameraGalleryButton({ isVideo, onPicture, onVideo }: CameraGalle
       {newest ? (
         <Image source={{ uri: newest }} style={styles.thumb} contentFit="cover" />
       ) : (
-        <Ionicons name="images" size={26} color="#fff" />
+        <Ionicons name="images" size={26} color={color} />
       )}
     </Pressable>
   );
