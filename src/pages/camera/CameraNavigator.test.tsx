@@ -170,12 +170,21 @@ describe('the picture page', () => {
     expect(screen.getAllByTestId('Sticker')).toHaveLength(1);
   });
 
-  it('stays when the size cannot be read, so "Next" can be pressed again', async () => {
+  it('stays and says so when the size cannot be read, so "Next" can be pressed again', async () => {
     sizes['file:///camera/picture.jpg'] = [-1, -1];
     const { onComplete } = await takePicture();
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByTestId('CameraPicture')).toBeTruthy();
     expect(onComplete).not.toHaveBeenCalled();
+    expect(screen.getByText('The picture could not be prepared. Please try again.')).toBeTruthy();
+
+    sizes['file:///camera/picture.jpg'] = [1000, 1500];
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onComplete).toHaveBeenCalledWith({
+      uri: 'file:///camera/picture.jpg',
+      width: 1000,
+      height: 1500,
+    });
   });
 
   it('saves to the gallery once, then hides the button; a refused save keeps it and says so', async () => {

@@ -18,6 +18,8 @@ import { imageSize } from './imageSize';
 import { leaveCamera } from './leaveCamera';
 import { PictureNextButton } from './PictureNextButton';
 import { PictureSaveButton } from './PictureSaveButton';
+
+export const NEXT_FAILED = 'The picture could not be prepared. Please try again.';
 import { StickerDrawerLayout, type PlacedSticker } from './StickerDrawerLayout';
 
 export interface CameraPicturePageProps {
@@ -58,6 +60,7 @@ export function CameraPicturePage({
   const onNext = async () => {
     if (busy.current) return;
     busy.current = true;
+    setFailure('');
     try {
       const result = await finishPicture(picture, placed.length > 0, {
         capture,
@@ -74,6 +77,7 @@ export function CameraPicturePage({
       }
     } catch {
       // A failed size read, resize or capture ends this press; the coach can try again.
+      setFailure(NEXT_FAILED);
     } finally {
       busy.current = false;
     }
