@@ -18,9 +18,9 @@ import { imageSize } from './imageSize';
 import { leaveCamera } from './leaveCamera';
 import { PictureNextButton } from './PictureNextButton';
 import { PictureSaveButton } from './PictureSaveButton';
+import { StickerDrawerLayout, type PlacedSticker } from './StickerDrawerLayout';
 
 export const NEXT_FAILED = 'The picture could not be prepared. Please try again.';
-import { StickerDrawerLayout, type PlacedSticker } from './StickerDrawerLayout';
 
 export interface CameraPicturePageProps {
   /** Taken once: later pictures in the slice do not reach an open page. */
