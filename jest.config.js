@@ -91,7 +91,16 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         // jest-expo's own table already maps the tsconfig aliases, so the doubles go first.
-        ...doubles(['geolocation', 'dateTimePicker', 'photoLibrary', 'audio']),
+        ...doubles([
+          'geolocation',
+          'dateTimePicker',
+          'photoLibrary',
+          'audio',
+          'camera',
+          'imageEditor',
+          'mediaLibrary',
+          'viewCapture',
+        ]),
         ...expoPreset.moduleNameMapper,
         ...aliases,
       },

@@ -15,6 +15,7 @@ import {
 import { groupRoutes } from './groups';
 import { memberRoutes } from './members';
 import { currentUser } from './session';
+import { stickerView } from './stickerPictures';
 import { ownValue } from '../world';
 
 const FEED_PAGE = 20;
@@ -147,7 +148,8 @@ export const clubRoutes: AreaRoutes = {
     });
     router.get('/company/:id/stickers', (req, res) => {
       const club = clubOf(clubs(), user(req), req.params.id);
-      res.json(ownValue(clubs().stickers, club.id) ?? []);
+      const stickers = ownValue(clubs().stickers, club.id) ?? [];
+      res.json(stickers.map((sticker) => stickerView(sticker, ctx.mediaUrl())));
     });
     router.get('/company/:id/playbook-instances', (req, res) => {
       const club = clubOf(clubs(), user(req), req.params.id);

@@ -4,6 +4,7 @@ import smartTasks from '../fixtures/smartTasks.json';
 import type { SandboxUser, World } from '../types';
 import { ownValue } from '../world';
 import { taskDetails } from './taskFixtures';
+import { seedStickerPictures } from './stickerPictures';
 
 type Seed = typeof seed;
 type Json = Record<string, unknown>;
@@ -262,6 +263,7 @@ export function seedClubs(world: World) {
   }
   world.clubs = clubs;
   world.playbookLogins = [];
+  seedStickerPictures(world, clubs.stickers);
 }
 
 // Access: a coach sees the clubs and groups they coach, and the members of those groups.

@@ -6,7 +6,7 @@ import { mainStackRouteNames, type MainStackParamList } from './routes';
 
 // The drawer with the home tab is the start-up road; every other area loads on its first open.
 const CameraNavigator = lazyScreen(
-  () => import('./placeholders/CameraNavigator').then((m) => m.CameraNavigator),
+  () => import('@pages/camera/CameraNavigator').then((m) => m.CameraNavigator),
   'CameraNavigator',
 );
 const CompanyNavigator = lazyScreen(

@@ -45,7 +45,13 @@ export type MainStackParamList = {
   CompanyFeed: { company_id: Id } | NestedTarget<{ post_id: Id; company_id?: Id }>;
   Invitation: Record<string, never> | undefined;
   TipsNavigator: NestedTarget<{ tip: unknown }>;
-  Camera: { onComplete?: (result: unknown) => void; company_id?: Id; media?: 'video' };
+  Camera: {
+    onComplete?: (result: { uri: string; [field: string]: unknown }) => void;
+    company_id?: Id;
+    media?: 'image' | 'video';
+    mode?: string;
+    onClose?: () => void;
+  };
   TaskInstance: { user_id: Id; task_id: Id };
 };
 

@@ -1,6 +1,7 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Company } from '@data/company/types';
 import type { Post } from '@data/post/types';
@@ -97,9 +98,12 @@ export function CompanyFeedList({
     [isFocused, viewActiveIndex, onFailure],
   );
 
+  // The feed's header is transparent and lies over the list: its top starts below it, so the
+  // row that leads to a new post can be tapped.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const header = (
     <View>
-      <View style={styles.logoBox}>
+      <View style={[styles.logoBox, { paddingTop: headerHeight }]}>
         {company.logo ? (
           <Image source={{ uri: company.logo }} style={styles.logo} contentFit="contain" />
         ) : null}

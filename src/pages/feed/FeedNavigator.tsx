@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { transparentHeaderOptions } from '@navigators/navigationHeaderOptions';
-import { PlaceholderScreen } from '@navigators/placeholders/PlaceholderScreen';
 import { CompanyFeedPage } from './CompanyFeedPage';
+import { FeedCreatePost } from './create/FeedCreatePost';
 import { FeedPostPage } from './post/FeedPostPage';
 
 const Stack = createNativeStackNavigator();
@@ -25,8 +25,7 @@ export function FeedNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
   return (
     <Stack.Navigator screenOptions={transparentHeaderOptions.navigationOptions}>
       <Stack.Screen name="Feed" component={CompanyFeedPage} initialParams={feedParamsOf(route)} />
-      {/* PLACEHOLDER: post creation comes with its own screen. */}
-      <Stack.Screen name="FeedPostCreate" component={PlaceholderScreen} />
+      <Stack.Screen name="FeedPostCreate" component={FeedCreatePost} />
       <Stack.Screen name="FeedPost" component={FeedPostPage} />
     </Stack.Navigator>
   );
