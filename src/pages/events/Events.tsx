@@ -13,7 +13,7 @@ import {
 } from '@store/events/eventsSelectors';
 import { Calendar } from './calendar/Calendar';
 import type { MonthRequest } from './calendar/agendaDays';
-import { EventSyncModal } from './placeholders/EventSyncModal';
+import { EventSyncModal } from './EventSyncModal';
 import { RecordingVideoModal } from './placeholders/RecordingVideoModal';
 import { UnreadCleaner } from './UnreadCleaner';
 
