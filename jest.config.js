@@ -91,7 +91,7 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         // jest-expo's own table already maps the tsconfig aliases, so the doubles go first.
-        ...doubles(['geolocation', 'dateTimePicker', 'photoLibrary']),
+        ...doubles(['geolocation', 'dateTimePicker', 'photoLibrary', 'liveMeetings']),
         ...expoPreset.moduleNameMapper,
         ...aliases,
       },
@@ -124,6 +124,8 @@ module.exports = {
           'alert',
           'geolocation',
           'fileUpload',
+          'liveMeetings',
+          'calendar',
         ]),
         '^@core/navigation/navigationRef$': '<rootDir>/test/doubles/navigationRef.ts',
         ...aliases,

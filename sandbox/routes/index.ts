@@ -6,6 +6,7 @@ import { coreRoutes } from './core';
 import { eventsRoutes } from './events';
 import { identityRoutes } from './identity';
 import { mapsRoutes } from './maps';
+import { meetingsRoutes } from './meetings';
 import { meRoutes } from './me';
 import { onboardingRoutes } from './onboarding';
 import { postRoutes } from './posts';
@@ -21,6 +22,7 @@ export const areas: AreaRoutes[] = [
   coreRoutes,
   clubRoutes,
   eventsRoutes,
+  meetingsRoutes,
   programRoutes,
   postRoutes,
   uploadRoutes,

@@ -8,7 +8,8 @@ import type {
 /** A phone calendar that tests set up and read back. */
 export const calendarState = {
   rules: 'ios' as 'android' | 'ios',
-  permission: 'authorized',
+  // Not asked yet, so a sync that a test does not watch writes nothing.
+  permission: 'undetermined',
   /** What the permission becomes when the user is asked. */
   answer: 'authorized',
   calendars: [] as DeviceCalendarInfo[],
@@ -22,7 +23,7 @@ export const calendarState = {
   reset() {
     Object.assign(calendarState, {
       rules: 'ios',
-      permission: 'authorized',
+      permission: 'undetermined',
       answer: 'authorized',
       calendars: [],
       created: [],

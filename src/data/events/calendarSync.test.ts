@@ -35,6 +35,7 @@ let log: jest.SpyInstance;
 let report: jest.SpyInstance;
 beforeEach(() => {
   calendarState.reset();
+  calendarState.permission = 'authorized';
   keyValueStorage.data.clear();
   calendarSync.forget();
   log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);

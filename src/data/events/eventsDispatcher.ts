@@ -6,7 +6,7 @@ import type { AppThunk } from '@store/storeTypes';
 import type { Id } from '../me/types';
 import { calendarSync } from './calendarSync';
 import { eventsActions } from './eventsActions';
-import { eventsApi } from '../lazyCheckedApis';
+import { eventsApi, recordingsApi } from '../lazyCheckedApis';
 import type { Event, Recording } from './types';
 
 /** What a host-token request gives: the token, or the server's refusal with its `error`. */
@@ -107,7 +107,7 @@ export const eventsDispatcher = {
     return (async (dispatch) => {
       const { event_id, key } = recording;
       if (event_id === undefined) throw new Error('recordingDelete: the recording has no event_id');
-      await eventsApi.deleteRecording(event_id, String(key ?? ''));
+      await recordingsApi.deleteRecording({ event_id, key: String(key ?? '') });
       await dispatch(reread(event_id));
     }) as AppThunk<Promise<void>>;
   },

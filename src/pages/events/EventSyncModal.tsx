@@ -45,7 +45,7 @@ export function EventSyncModal({ isVisible }: EventSyncModalProps) {
     };
   }, []);
 
-    const create = async () => {
+  const create = async () => {
     setBody('creating');
     setError('');
     try {

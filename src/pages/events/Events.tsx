@@ -14,7 +14,7 @@ import {
 import { Calendar } from './calendar/Calendar';
 import type { MonthRequest } from './calendar/agendaDays';
 import { EventSyncModal } from './EventSyncModal';
-import { RecordingVideoModal } from './placeholders/RecordingVideoModal';
+import { RecordingVideoModal } from './recordings/RecordingVideoModal';
 import { UnreadCleaner } from './UnreadCleaner';
 
 export interface EventsProps {

@@ -28,6 +28,7 @@ async function open() {
 let report: jest.SpyInstance;
 beforeEach(() => {
   calendarState.reset();
+  calendarState.permission = 'authorized';
   calendarState.calendars = [iCloud];
   calendarSync.forget();
   report = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
