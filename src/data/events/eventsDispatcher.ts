@@ -4,7 +4,6 @@ import { selectEventsList } from '@store/events/eventsSelectors';
 import { selectMeUserId } from '@store/me/meSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import type { Id } from '../me/types';
-import { calendarSync } from './calendarSync';
 import { eventsActions } from './eventsActions';
 import { eventsApi, recordingsApi } from '../lazyCheckedApis';
 import type { Event, Recording } from './types';
@@ -95,6 +94,8 @@ export const eventsDispatcher = {
     return async (_dispatch, getState) => {
       if (buildConfig.type !== 'coach') return;
       const state = getState();
+      // The calendar layer loads with the first sync, off the road to the first screen.
+      const { calendarSync } = await import('./calendarSync');
       await calendarSync.syncCalendar(selectEventsList(state), selectMeUserId(state));
     };
   },
