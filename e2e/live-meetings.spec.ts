@@ -87,6 +87,42 @@ test('a live event shows its state, asks before an early start, and hosts after 
   ).toBeDisabled();
 });
 
+test('the shared live link lets members join and carries no host token', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const control = sandboxControl(request);
+  // The system share sheet, as the page hands it the link.
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { sharedForTest: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+  });
+  await openAsSignedInCoach(page, request);
+  await openEventsTab(page);
+  await showMonthOf(page, todayMidnight() + DAY + 17 * HOUR);
+  await card(page, 'Live HIIT session').click();
+  await page.getByRole('link', { name: 'Share live streaming link' }).click();
+
+  const shared = await page.waitForFunction(() => {
+    const list = (window as unknown as { sharedForTest: ShareData[] }).sharedForTest;
+    return list.length > 0 && list[0];
+  });
+  const link = (await shared.jsonValue()) as ShareData;
+  expect(link.url).toBe(`${baseURL}/meetings/j/5550001`);
+  expect(link.url).not.toMatch(/zak|token/i);
+  // No host token was asked for to share.
+  expect(await control.log('/coach/event/9002/zak/create')).toEqual([]);
+  const joined = await request.get(link.url ?? '');
+  expect(await joined.text()).toBe('Meeting 5550001');
+});
+
 test('recordings play with one view count each, and one chosen recording is deleted after asking', async ({
   page,
   request,
