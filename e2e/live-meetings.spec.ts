@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { card, DAY, HOUR, monthName, showMonthOf, todayMidnight } from './support/agenda';
+import {
+  card,
+  DAY,
+  HOUR,
+  monthName,
+  openEventsTab,
+  showMonthOf,
+  todayMidnight,
+} from './support/agenda';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
@@ -14,11 +22,6 @@ const previousMonth = () => {
   const now = new Date();
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 15);
 };
-
-async function openEventsTab(page: Page) {
-  await page.getByRole('tab', { name: /Events/ }).click();
-  await expect(page.getByTestId('Agenda.Month')).toHaveText(monthName(Date.now()));
-}
 
 /** Answers the next browser dialog, and gives its text. */
 function answerNextDialog(page: Page, accept: boolean) {

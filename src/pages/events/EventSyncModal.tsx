@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { Dialog } from '@components/widgets/Dialog';
 import { errorReporter } from '@core/errorReporter';
 import { l } from '@core/locales/localeManager';
 import { calendarSync } from '@data/events/calendarSync';
 import { sessionActions } from '@data/session/sessionActions';
-import { brandOrange, mainBlackColor, white } from '@elements/colors';
+import { brandOrange, mainBlackColor } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
 import { deviceCalendar } from '@platform/calendar';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -118,45 +119,20 @@ export function EventSyncModal({ isVisible }: EventSyncModalProps) {
   }
 
   return (
-    <Modal
-      visible={isVisible && isRequired && !isDisabled}
-      transparent
-      animationType="fade"
-      onRequestClose={cancel}
+    <Dialog
+      isVisible={isVisible && isRequired && !isDisabled}
+      isModal
+      title={l.EventSyncModal.title}
+      onDismiss={cancel}
+      buttons={buttons}
+      buttonColor={brandOrange}
+      testID="EventSyncModal"
     >
-      <View style={styles.root}>
-        <View accessibilityRole="alert" style={styles.box} testID="EventSyncModal">
-          <Text style={styles.title}>{l.EventSyncModal.title}</Text>
-          {content}
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                onPress={button.onPress}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+      {content}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  box: { width: '85%', maxWidth: 400, backgroundColor: white, borderRadius: 10, padding: 20 },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: mainBlackColor, marginBottom: 12 },
-  text: { fontSize: fontSizes.body, color: mainBlackColor, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 15, paddingVertical: 8 },
-  buttonText: { fontSize: fontSizes.large, fontWeight: 'bold', color: brandOrange },
+  text: { fontSize: fontSizes.body, color: mainBlackColor, marginBottom: 10 },
 });
