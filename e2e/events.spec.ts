@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { card, DAY, monthName, showMonthOf, todayMidnight } from './support/agenda';
+import { card, DAY, monthName, openEventsTab, showMonthOf, todayMidnight } from './support/agenda';
 import { sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
@@ -14,11 +14,6 @@ const monthStart = (by: number) => {
   const now = new Date();
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + by, 1);
 };
-
-async function openEventsTab(page: Page) {
-  await page.getByRole('tab', { name: /Events/ }).click();
-  await expect(page.getByTestId('Agenda.Month')).toHaveText(monthName(Date.now()));
-}
 
 /** Signs in, opens the events tab and opens the event today, "Morning mobility". */
 async function openTodaysEvent(page: Page, request: APIRequestContext) {

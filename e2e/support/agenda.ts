@@ -28,3 +28,9 @@ export async function showMonthOf(page: Page, at: number) {
   }
   await expect(page.getByTestId('Agenda.Month')).toHaveText(monthName(at));
 }
+
+/** Opens the events tab, which shows this month. */
+export async function openEventsTab(page: Page) {
+  await page.getByRole('tab', { name: /Events/ }).click();
+  await expect(page.getByTestId('Agenda.Month')).toHaveText(monthName(Date.now()));
+}

@@ -19,12 +19,15 @@ export async function openAsSignedInCoach(
   // The coach was last asked to turn on notifications at this time; by default just now, so
   // the once-a-day request does not cover the screens under test.
   notificationsAskTime: number | null = Date.now(),
+  // Whether the events tab may offer to copy events into the calendar; off unless a test
+  // walks that offer, so it covers no other screen.
+  { calendarOffer = false }: { calendarOffer?: boolean } = {},
 ): Promise<OpenedSession> {
   const session: OpenedSession = await sandboxControl(request).session(persona);
   // Any page of the app's origin gives access to its storage.
   await page.goto('/__sandbox/log');
   await page.evaluate(
-    async ({ token, chatUserId, chatToken, askTime }) => {
+    async ({ token, chatUserId, chatToken, askTime, offer }) => {
       const request = <T>(req: IDBRequest<T>) =>
         new Promise<T>((resolve, reject) => {
           req.onsuccess = () => resolve(req.result);
@@ -59,6 +62,7 @@ export async function openAsSignedInCoach(
         JSON.stringify({
           auth: JSON.stringify({ chat_user_id: chatUserId, source: 'google' }),
           system: JSON.stringify({ notificationsAskTime: askTime }),
+          session: JSON.stringify({ queue: [], isEventDialogDisabled: !offer }),
           _persist: JSON.stringify({ version: 1, rehydrated: true }),
         }),
       );
@@ -69,6 +73,7 @@ export async function openAsSignedInCoach(
       // The chat server takes the tokens the login hands out: "rc-token-<user id>-<n>".
       chatToken: `rc-token-${session.user.id}-seeded`,
       askTime: notificationsAskTime,
+      offer: calendarOffer,
     },
   );
   await page.goto('/');

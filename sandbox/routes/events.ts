@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Request } from 'express';
 import { HttpError, badRequest, notFound, requireFields } from '../errors';
 import type { AreaRoutes, SandboxContext } from '../types';
@@ -187,8 +188,10 @@ export const eventsRoutes: AreaRoutes = {
       if (found.workout_type !== 'live_streaming') {
         throw new HttpError(400, 'This event has no live meeting');
       }
-      // The token is the whole body, as text.
-      res.type('text/plain').send(`zak-${found.id}-${Date.now().toString(36)}`);
+      // The token is the whole body, as text; the stand-in meeting service takes it once.
+      const token = `zak-${found.id}-${Date.now().toString(36)}-${randomBytes(4).toString('hex')}`;
+      state().hostTokens[token] = String(found.zoom_meeting_id ?? '');
+      res.type('text/plain').send(token);
     });
     router.post('/event/:id/finish', (req, res) => {
       event(req).meeting_state = 'finished';

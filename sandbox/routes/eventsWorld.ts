@@ -11,6 +11,8 @@ export interface EventsWorld {
   participants: Record<string, SandboxParticipant[]>;
   recordings: Record<string, (AsSent<Recording> & { key: string })[]>;
   nextId: number;
+  /** Host tokens handed out, with the meeting each one may start. */
+  hostTokens: Record<string, string>;
 }
 
 declare module '../types' {
@@ -138,6 +140,7 @@ export function seedEventsWorld(now = Date.now()): EventsWorld {
       participant_limit: null,
       meeting_state: 'finished',
       recording_duration: 3300,
+      recording_files: [{ id: 'file-9006-a' }],
     },
   ];
   const member = (user_id: number, name: string, event_id: number, check_in = false) => ({
@@ -158,9 +161,13 @@ export function seedEventsWorld(now = Date.now()): EventsWorld {
       '9004': [member(2003, 'Lior Ben-David', 9004)],
     },
     recordings: {
-      '9006': [{ event_id: 9006, key: 'rec-9006-a', url: '/files/raw/recording-9006' }],
+      '9006': [
+        { event_id: 9006, key: 'rec-9006-a', url: '/meetings/recordings/rec-9006-a' },
+        { event_id: 9006, key: 'rec-9006-b', url: '/meetings/recordings/rec-9006-b' },
+      ],
     },
     nextId: 9100,
+    hostTokens: {},
   };
 }
 

@@ -8,6 +8,7 @@ import { eventsRoutes } from './events';
 import { identityRoutes } from './identity';
 import { instagramRoutes } from './instagram';
 import { mapsRoutes } from './maps';
+import { meetingsRoutes } from './meetings';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
@@ -27,6 +28,7 @@ export const areas: AreaRoutes[] = [
   clubRoutes,
   notificationRoutes,
   eventsRoutes,
+  meetingsRoutes,
   programRoutes,
   storeRoutes,
   postRoutes,

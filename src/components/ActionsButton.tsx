@@ -21,6 +21,8 @@ export interface ActionsButtonProps {
   destructiveButtonIndex?: number;
   style?: StyleProp<ViewStyle>;
   color?: string;
+  iconSize?: number;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,6 +34,8 @@ export function ActionsButton({
   destructiveButtonIndex,
   style,
   color = headerButtonColor,
+  iconSize = 24,
+  accessibilityLabel = 'More actions',
   testID,
 }: ActionsButtonProps) {
   const [isOpen, setOpen] = useState(false);
@@ -44,12 +48,12 @@ export function ActionsButton({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="More actions"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={() => setOpen(true)}
         style={[styles.dots, style]}
       >
-        <MaterialIcons name="more-vert" size={24} color={color} />
+        <MaterialIcons name="more-vert" size={iconSize} color={color} />
       </TouchableOpacity>
       <Modal
         transparent

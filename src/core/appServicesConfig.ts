@@ -15,16 +15,17 @@ export interface AppServicesConfig {
   instagram: InstagramSettings;
 }
 
-// Settings of outside services, read at build time. The keys are secrets of each deployment;
-// the sandbox's stand-in values are the local defaults.
+// Settings of outside services, read at build time. The client secret and the meeting password
+// are the deployment's own and are empty unless given (the sandbox's stand-in meeting needs
+// neither); a production build should have the server sign the meeting SDK instead of holding
+// the secret.
 export const appServicesConfig: AppServicesConfig = {
   zoom: {
     clientKey: process.env.EXPO_PUBLIC_MEETING_CLIENT_KEY || 'sandboxMeetingClientKey0000000000000',
-    clientSecret:
-      process.env.EXPO_PUBLIC_MEETING_CLIENT_SECRET || 'sandboxMeetingClientSecret0000000000',
+    clientSecret: process.env.EXPO_PUBLIC_MEETING_CLIENT_SECRET || '',
     domain: process.env.EXPO_PUBLIC_MEETING_DOMAIN || new URL(sandboxUrl).host,
     streamLink: process.env.EXPO_PUBLIC_MEETING_STREAM_LINK || `${sandboxUrl}/meetings`,
-    password: process.env.EXPO_PUBLIC_MEETING_PASSWORD || '0000',
+    password: process.env.EXPO_PUBLIC_MEETING_PASSWORD || '',
   },
   // Only the application id: its secret belongs to the servers that trade a code for a token.
   instagram: {

@@ -4,3 +4,4 @@
 export { assetsApi } from './assets/assetsApi';
 export { coachEventsApi } from './events/coachEventsApi';
 export { eventsApi } from './events/eventsApi';
+export { recordingsApi } from './recordings/recordingsApi';

@@ -1,6 +1,7 @@
 import type { assetsApi as AssetsApi } from './assets/assetsApi';
 import type { coachEventsApi as CoachEventsApi } from './events/coachEventsApi';
 import type { eventsApi as EventsApi } from './events/eventsApi';
+import type { recordingsApi as RecordingsApi } from './recordings/recordingsApi';
 
 type Methods = Record<PropertyKey, (...args: unknown[]) => Promise<unknown>>;
 
@@ -23,3 +24,4 @@ function lazyApi<A extends object>(pick: (apis: typeof import('./checkedApis')) 
 export const assetsApi: typeof AssetsApi = lazyApi((apis) => apis.assetsApi);
 export const coachEventsApi: typeof CoachEventsApi = lazyApi((apis) => apis.coachEventsApi);
 export const eventsApi: typeof EventsApi = lazyApi((apis) => apis.eventsApi);
+export const recordingsApi: typeof RecordingsApi = lazyApi((apis) => apis.recordingsApi);

@@ -40,9 +40,4 @@ export const eventsApi = {
     ),
   finalizeEventMeeting: (eventId: Id) =>
     checked(statusAnswerSchema, 'meeting finish', apiClient.post(`/event/${id(eventId)}/finish`)),
-  deleteRecording: (eventId: Id, key: string) =>
-    confirmedWrite(
-      'recording delete',
-      apiClient.post(`/event/${id(eventId)}/recording/delete`, {}, { params: { key } }),
-    ),
 };

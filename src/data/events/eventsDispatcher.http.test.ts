@@ -155,7 +155,8 @@ describe('recordings, read marking and the host token', () => {
     await app.store.dispatch(eventsDispatcher.getEvent(9006));
     await app.store.dispatch(eventsDispatcher.getRecordings({ event_id: 9006 }));
     expect(events(app).list[9006].recordings).toEqual([
-      { event_id: 9006, key: 'rec-9006-a', url: '/files/raw/recording-9006' },
+      { event_id: 9006, key: 'rec-9006-a', url: '/meetings/recordings/rec-9006-a' },
+      { event_id: 9006, key: 'rec-9006-b', url: '/meetings/recordings/rec-9006-b' },
     ]);
     // Not in the store: reported, and the read still succeeds.
     await expect(

@@ -4,9 +4,8 @@ import { selectEventsList } from '@store/events/eventsSelectors';
 import { selectMeUserId } from '@store/me/meSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import type { Id } from '../me/types';
-import { calendarSync } from './calendarSync';
 import { eventsActions } from './eventsActions';
-import { eventsApi } from '../lazyCheckedApis';
+import { eventsApi, recordingsApi } from '../lazyCheckedApis';
 import type { Event, Recording } from './types';
 
 /** What a host-token request gives: the token, or the server's refusal with its `error`. */
@@ -95,6 +94,8 @@ export const eventsDispatcher = {
     return async (_dispatch, getState) => {
       if (buildConfig.type !== 'coach') return;
       const state = getState();
+      // The calendar layer loads with the first sync, off the road to the first screen.
+      const { calendarSync } = await import('./calendarSync');
       await calendarSync.syncCalendar(selectEventsList(state), selectMeUserId(state));
     };
   },
@@ -107,7 +108,7 @@ export const eventsDispatcher = {
     return (async (dispatch) => {
       const { event_id, key } = recording;
       if (event_id === undefined) throw new Error('recordingDelete: the recording has no event_id');
-      await eventsApi.deleteRecording(event_id, String(key ?? ''));
+      await recordingsApi.deleteRecording({ event_id, key: String(key ?? '') });
       await dispatch(reread(event_id));
     }) as AppThunk<Promise<void>>;
   },

@@ -1,4 +1,9 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import { recordingsActions } from '@data/recordings/recordingsActions';
 import { eventsDispatcher } from '@data/events/eventsDispatcher';
@@ -13,8 +18,8 @@ import {
 } from '@store/events/eventsSelectors';
 import { Calendar } from './calendar/Calendar';
 import type { MonthRequest } from './calendar/agendaDays';
-import { EventSyncModal } from './placeholders/EventSyncModal';
-import { RecordingVideoModal } from './placeholders/RecordingVideoModal';
+import { EventSyncModal } from './EventSyncModal';
+import { RecordingVideoModal } from './recordings/RecordingVideoModal';
 import { UnreadCleaner } from './UnreadCleaner';
 
 export interface EventsProps {
@@ -34,6 +39,9 @@ export function Events({ calendarItem, navigation }: EventsProps) {
   const calendar = useAppSelector(selectEventsCalendar);
   const hasEvents = useAppSelector(selectEventsHaveAny);
   const activeRecording = useAppSelector(selectActiveRecording);
+  // The tab stays mounted behind other screens; its offer shows only while it is in view, so
+  // it never stacks on the one the settings page opens.
+  const isFocused = useIsFocused();
 
   // Every focus reads the coming events again, the first showing included (which, for a
   // screen whose code loads when opened, happens before a focus listener could be added).
@@ -58,7 +66,7 @@ export function Events({ calendarItem, navigation }: EventsProps) {
         onLoadMore={onLoadMore}
       />
       <UnreadCleaner unread_count={unreadCount} onRead={onRead} />
-      <EventSyncModal isVisible={hasEvents} />
+      <EventSyncModal isVisible={hasEvents && isFocused} />
       {activeRecording ? (
         <RecordingVideoModal recording={activeRecording} onClose={closeRecording} />
       ) : null}

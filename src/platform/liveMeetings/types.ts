@@ -19,9 +19,19 @@ export interface StartMeetingRequest {
   zoomAccessToken: string;
 }
 
+/**
+ * One report of the meeting: "success" once the user is in the meeting, a text containing
+ * "ended" once it is over; other texts name steps in between.
+ */
+export interface MeetingEvent {
+  event: string;
+}
+
 /** The video-meeting SDK. */
 export interface LiveMeetings {
   initialize(settings: LiveMeetingSettings): Promise<void>;
   /** Starts the meeting with the calling user as its host. */
   startMeeting(request: StartMeetingRequest): Promise<void>;
+  /** Listens to the meeting's reports; answers the function that stops listening. */
+  addMeetingListener(listener: (event: MeetingEvent) => void): () => void;
 }

@@ -1,10 +1,11 @@
+import * as Calendar from 'expo-calendar/legacy';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import type { Permissions } from './types';
 
-// Camera and calendar have no installed Expo module; Android answers through its own
-// permission check, iOS reports "unavailable" until such a module is added.
+// The camera has no installed Expo module; Android answers through its own permission check,
+// iOS reports "unavailable" until such a module is added.
 async function androidStatus(permission: Permission): Promise<string> {
   if (Platform.OS !== 'android') return 'unavailable';
   return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
@@ -20,7 +21,9 @@ export const permissions: Permissions = {
       settings: { ...(ios ?? {}), ...(android ?? {}) },
     };
   },
-  getCalendarStatus: () => androidStatus(PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR),
+  async getCalendarStatus() {
+    return (await Calendar.getCalendarPermissionsAsync()).status;
+  },
   getCameraStatus: () => androidStatus(PermissionsAndroid.PERMISSIONS.CAMERA),
   async getLocationStatus() {
     return (await Location.getForegroundPermissionsAsync()).status;

@@ -19,3 +19,16 @@ export const selectEventCompany = (id: Id | undefined | null) => (state: RootSta
 /** A selector of one stored group, or undefined without an id. */
 export const selectEventPlaybookInstance = (id: Id | undefined | null) => (state: RootState) =>
   id === undefined || id === null ? undefined : state.playbookInstances[String(id)];
+
+/**
+ * A selector of the meeting number of the first stored event that holds a recording file;
+ * empty when none does. It answers a text, so it needs no memo.
+ */
+export const selectMeetingOfRecordingFile = (fileId: Id) => (state: RootState) => {
+  for (const event of Object.values(state.events.list)) {
+    if (event.recording_files?.some((file) => String(file.id) === String(fileId))) {
+      return String(event.zoom_meeting_id ?? '');
+    }
+  }
+  return '';
+};

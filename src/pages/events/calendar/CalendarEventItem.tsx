@@ -9,7 +9,7 @@ import { fontSizes, radii } from '@elements/sizes';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectMeAvatarUrl } from '@store/me/meSelectors';
 import { selectEventCompany, selectEventPlaybookInstance } from '@store/events/eventsSelectors';
-import { EventLiveButton } from '../placeholders/EventLiveButton';
+import { EventLiveButton, type LiveEvent } from '../live/EventLiveButton';
 import { CalendarItemDate } from './CalendarItemDate';
 import { CalendarItemParticipantCount } from './CalendarItemParticipantCount';
 import { recordingMinutes } from './calendarLabels';
@@ -33,8 +33,8 @@ function CalendarEventItemView({ event, onOpenEvent }: CalendarEventItemProps) {
   const group = useAppSelector(selectGroup);
   const avatarUrl = useAppSelector(selectMeAvatarUrl);
   const startLive = useCallback(
-    (eventId: Event['id']) => {
-      dispatch(coachEventsDispatcher.handleLiveEventStart(eventId)).catch(() => undefined);
+    (live: LiveEvent) => {
+      dispatch(coachEventsDispatcher.handleLiveEventStart(live.id)).catch(() => undefined);
     },
     [dispatch],
   );
@@ -61,7 +61,7 @@ function CalendarEventItemView({ event, onOpenEvent }: CalendarEventItemProps) {
             <Text style={styles.name} numberOfLines={2}>
               {event.name}
             </Text>
-            <EventLiveButton event={event} onStart={startLive} />
+            <EventLiveButton event={event} onEventStart={startLive} />
           </View>
           <Text style={styles.group}>{groupLine.toUpperCase()}</Text>
           <Text style={styles.place}>

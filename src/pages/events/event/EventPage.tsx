@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ErrorMessage } from '@components/widgets/ErrorMessage';
 import { appServicesConfig } from '@core/appServicesConfig';
 import { coachEventsDispatcher } from '@data/events/coachEventsDispatcher';
@@ -10,7 +10,7 @@ import type { Id } from '@data/me/types';
 import { ButtonOrange } from '@elements/ButtonOrange';
 import { brandOrange, dividerGrey, textColor, white } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
-import { alert } from '@platform/alert';
+import { share } from '@platform/share';
 import { RefreshControl } from '@platform/refreshControl';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectMeAvatarUrl, selectMeUserId } from '@store/me/meSelectors';
@@ -19,7 +19,9 @@ import { sameId } from '@store/sameId';
 import { EventDescriptionText } from '../info/EventDescriptionText';
 import type { EventsStackParamList } from '../EventsStackParams';
 import { EventInfo } from '../info/EventInfo';
-import { EventRecordings } from '../placeholders/EventRecordings';
+import { EventRecordings } from '../recordings/EventRecordings';
+import { type LiveEvent } from '../live/EventLiveButton';
+import { joinLinkOf } from '../live/joinLinkOf';
 import { EventHeaderRight } from './EventHeaderRight';
 import { Participant } from './Participant';
 import { allCheckedIn, isCheckedIn, shownCheckIn, withChange } from './checkInChanges';
@@ -104,24 +106,16 @@ export function EventPage({ route, navigation }: EventPageProps) {
     }
   };
 
-  const onShareLinkPress = async () => {
+  // The shared link lets members join; the host token stays with the start.
+  const onShareLinkPress = () => {
     if (!event) return;
-    const result = await dispatch(coachEventsDispatcher.createZakToken(event.id)).catch(
-      () => undefined,
-    );
-    if (result === undefined) return;
-    if (typeof result === 'object' && result.error) {
-      await alert.notice(result.error);
-      return;
-    }
-    const token = typeof result === 'string' ? result : String(result.token ?? '');
-    const url = `${appServicesConfig.zoom.streamLink}/s/${String(event.zoom_meeting_id ?? '')}?zak=${token}`;
-    Share.share({ title: event.name, message: url, url }).catch(() => undefined);
+    const url = joinLinkOf(appServicesConfig.zoom.streamLink, event.zoom_meeting_id);
+    share.shareWithSystem({ title: event.name, message: url, url }).catch(() => undefined);
   };
 
   const onLiveEventStart = useCallback(
-    (eventId: Id) => {
-      dispatch(coachEventsDispatcher.handleLiveEventStart(eventId)).catch(() => undefined);
+    (live: LiveEvent) => {
+      dispatch(coachEventsDispatcher.handleLiveEventStart(live.id)).catch(() => undefined);
     },
     [dispatch],
   );

@@ -69,8 +69,10 @@ describe('the event card', () => {
 
   it('draws a live-streamed preview without meeting state and without a share link', async () => {
     await show({ name: 'Live', workout_type: 'live_streaming' });
-    expect(screen.getByRole('button', { name: 'Start live meeting' })).toBeDisabled();
-    expect(screen.queryByText('Share the start link')).toBeNull();
+    // A preview has no meeting yet: the waiting label, which starts nothing.
+    expect(screen.getByText('Live')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /start the live meeting/ })).toBeNull();
+    expect(screen.queryByText('Share live streaming link')).toBeNull();
   });
 });
 

@@ -4,8 +4,8 @@ import type { Event } from '@data/events/types';
 import { dividerGrey, textColor } from '@elements/colors';
 import { ImageCircle } from '@elements/images/ImageCircle';
 import { fontSizes } from '@elements/sizes';
-import { EventLiveButton } from '../placeholders/EventLiveButton';
-import { EventLiveLink } from '../placeholders/EventLiveLink';
+import { EventLiveButton, type LiveEvent } from '../live/EventLiveButton';
+import { EventLiveLink } from '../live/EventLiveLink';
 import { durationText } from './durationText';
 
 /** A stored event, or the preview of one made from a form. */
@@ -16,7 +16,7 @@ export interface EventInfoProps {
   logo?: string | null;
   showRepeat?: boolean;
   onShareLinkPress?: () => void;
-  onLiveEventStart?: (eventId: Event['id']) => void;
+  onLiveEventStart?: (event: LiveEvent) => void;
   onImageClick?: () => void;
 }
 
@@ -60,12 +60,17 @@ export function EventInfo({
         <View style={styles.header}>
           <Text style={styles.name}>{(event.name ?? '').toUpperCase()}</Text>
           <EventLiveButton
-            event={{
-              id: event.id ?? '',
-              workout_type: event.workout_type,
-              meeting_state: event.meeting_state,
-            }}
-            onStart={onLiveEventStart}
+            event={
+              event.id === undefined
+                ? undefined
+                : {
+                    id: event.id,
+                    workout_type: event.workout_type,
+                    meeting_state: event.meeting_state,
+                    zoom_meeting_id: event.zoom_meeting_id,
+                  }
+            }
+            onEventStart={onLiveEventStart}
           />
         </View>
         <Line value={`With coach ${event.coach?.name ?? ''}`} />
@@ -76,7 +81,7 @@ export function EventInfo({
         {event.participant_limit ? (
           <Line label="Limit: " value={String(event.participant_limit)} />
         ) : null}
-        <EventLiveLink event_id={event.id} onPress={onShareLinkPress} />
+        <EventLiveLink eventId={event.id} onShareLink={onShareLinkPress} />
       </View>
     </View>
   );

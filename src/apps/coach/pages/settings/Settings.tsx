@@ -12,7 +12,7 @@ import { AccountSettings } from './AccountSettings';
 import { CalendarSettings } from './CalendarSettings';
 import { deletionFailureText } from './deletionFailureText';
 import { HeadTitle } from './HeadTitle';
-import { SettingsDialog } from './SettingsDialog';
+import { Dialog } from '@components/widgets/Dialog';
 import { SettingsList } from './SettingsList';
 
 /** The settings page: the app's name and version, push switches, calendar and account. */
@@ -49,7 +49,7 @@ export function Settings() {
       <SettingsList />
       <CalendarSettings />
       <AccountSettings onPress={() => setConfirmVisible(true)} />
-      <SettingsDialog
+      <Dialog
         isVisible={isConfirmVisible}
         title="deleting"
         message="Are you sure want to delete all your data from the system?"
@@ -59,7 +59,7 @@ export function Settings() {
           { text: 'NO', onPress: () => setConfirmVisible(false) },
         ]}
       />
-      <SettingsDialog
+      <Dialog
         isVisible={warning !== null}
         animation="slide"
         title={warning ?? ''}

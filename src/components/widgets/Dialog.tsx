@@ -1,38 +1,51 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainBlackColor, white } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
 
-export interface SettingsDialogProps {
+export interface DialogProps {
   isVisible: boolean;
   title: string;
   message?: string;
+  /** What the dialog shows under its title where a line of text is not enough. */
+  children?: ReactNode;
   buttons: { text: string; onPress: () => void }[];
-  /** A touch outside the dialog, or the phone's back button. */
+  /** The phone's back button, and a touch outside the dialog unless `isModal`. */
   onDismiss: () => void;
+  /** Only its buttons close it: a touch outside does nothing. */
+  isModal?: boolean;
   animation?: 'fade' | 'slide';
+  buttonColor?: string;
+  testID?: string;
 }
 
-/** A small centred dialog over a dimmed page; a touch outside it dismisses it. */
-export function SettingsDialog({
+/** A small centred dialog over a dimmed page. */
+export function Dialog({
   isVisible,
   title,
   message,
+  children,
   buttons,
   onDismiss,
+  isModal = false,
   animation = 'fade',
-}: SettingsDialogProps) {
+  buttonColor = mainBlackColor,
+  testID,
+}: DialogProps) {
   return (
     <Modal visible={isVisible} transparent animationType={animation} onRequestClose={onDismiss}>
       <View style={styles.root}>
-        <Pressable
-          testID="SettingsDialog.backdrop"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-        />
-        <View accessibilityRole="alert" style={styles.box}>
+        {isModal ? null : (
+          <Pressable
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+          />
+        )}
+        <View accessibilityRole="alert" style={styles.box} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}
+          {children}
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable
@@ -41,7 +54,7 @@ export function SettingsDialog({
                 onPress={button.onPress}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={[styles.buttonText, { color: buttonColor }]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -58,10 +71,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  box: { width: '85%', backgroundColor: white, borderRadius: 10, padding: 20 },
+  box: { width: '85%', maxWidth: 400, backgroundColor: white, borderRadius: 10, padding: 20 },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', color: mainBlackColor, marginBottom: 10 },
   message: { fontSize: fontSizes.body, color: mainBlackColor, marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 15, paddingVertical: 8 },
-  buttonText: { fontSize: fontSizes.large, fontWeight: 'bold', color: mainBlackColor },
+  buttonText: { fontSize: fontSizes.large, fontWeight: 'bold' },
 });
