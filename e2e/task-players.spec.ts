@@ -172,7 +172,7 @@ test('a task of a kind this version does not play asks for an update', async ({
 }) => {
   await openAsSignedInCoach(page, request);
   await openMember(page, 2001);
-  await openTask(page, 'Building up', '2 - Lunge walk');
+  await openTask(page, 'Steady pace', '2 - Core circuit');
   await expect(
     page.getByText("The version you are using doesn't support this type of task."),
   ).toBeVisible();

@@ -39,6 +39,6 @@ describe('the seeded tasks', () => {
     expect(squat.metadata.comments).toHaveLength(2);
     expect(squat.post).toBeUndefined();
     expect(plank.asset.mime_type).toBe('image/jpeg');
-    expect(program.milestones[1].tasks[1]).toMatchObject({ name: 'Lunge walk', type: 'dance' });
+    expect(program.milestones[2].tasks[1]).toMatchObject({ name: 'Core circuit', type: 'dance' });
   });
 });

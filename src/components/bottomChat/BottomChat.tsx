@@ -58,7 +58,12 @@ export function BottomChat({
 
   const offset = isNotchedIPhone() ? keyboardOffset - NOTCH_LESS : keyboardOffset;
   return (
-    <KeyboardAvoidingView style={styles.column} behavior="padding" keyboardVerticalOffset={offset}>
+    <KeyboardAvoidingView
+      testID="BottomChat"
+      style={styles.column}
+      behavior="padding"
+      keyboardVerticalOffset={offset}
+    >
       <View style={styles.content}>{children}</View>
       <FailureLine message={failure} />
       <BottomChatInput placeholder={placeholder} onSend={send} />

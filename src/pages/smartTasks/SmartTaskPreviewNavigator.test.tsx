@@ -37,11 +37,13 @@ describe('the smart-task entry', () => {
   });
 
   it.each([
-    ['train', 'Placeholder.TrainTaskPreview'],
-    ['steps', 'Placeholder.StepsTaskPreview'],
-  ])('hands a %s task to its own player', async (type, testId) => {
+    ['train', 'Play Task'],
+    ['steps', 'STEPS'],
+  ])('hands a %s task to its own player', async (type, text) => {
     await open(task({ type }));
-    expect(await screen.findByTestId(testId)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('Task.BasicPreview')).toBeNull();
+    expect(screen.queryByTestId('Task.MeditationPreview')).toBeNull();
   });
 
   it.each([['dance'], [undefined]])(

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
+import { BottomChat } from '@components/bottomChat/BottomChat';
 import type { Employee } from '@data/employees/types';
-import { BottomChat } from '@pages/chat/BottomChat';
-import { useAppSelector } from '@store/hooks';
-import { selectMyChatUserId } from '@store/chat/chatSelectors';
-import { directRoomId } from '@store/chat/chatRoomsReducer';
 import { memberFirstName } from './memberNames';
 
 export interface EmployeeBottomChatProps {
@@ -12,13 +9,14 @@ export interface EmployeeBottomChatProps {
   children?: ReactNode;
 }
 
-/** The member page's body with a box at the bottom for writing to the member directly. */
+/**
+ * The member page's body with a box at the bottom for writing to the member directly. The
+ * message is addressed to the member, so a direct room the coach has not opened yet is opened.
+ */
 export function EmployeeBottomChat({ member, isHidden, children }: EmployeeBottomChatProps) {
-  const myChatUserId = useAppSelector(selectMyChatUserId);
-  if (!member || !member.chat_user_id || !myChatUserId) return <>{children}</>;
+  if (!member?.chat_user_id) return <>{children}</>;
   return (
     <BottomChat
-      chat_room_id={directRoomId(member.chat_user_id, myChatUserId)}
       chat_user_id={member.chat_user_id}
       placeholder={`Send message to ${memberFirstName(member)}`}
       isHidden={isHidden}
