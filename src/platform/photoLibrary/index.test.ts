@@ -1,7 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { imageEditor } from '@platform/imageEditor';
 import { photoLibrary, PhotoPermissionError } from './index';
 
+jest.mock('@platform/imageEditor', () => ({ imageEditor: { resize: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
@@ -63,5 +65,52 @@ describe('photo library over the image picker', () => {
       mimeType: 'video/quicktime',
       duration: 4200,
     });
+  });
+});
+
+describe('a picture asked to fit within a size', () => {
+  const resize = jest.mocked(imageEditor.resize);
+
+  function picks(width: number, height: number, type: 'image' | 'video' = 'image') {
+    grant(true);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///p.png', width, height, type, fileName: 'p.png', mimeType: 'image/png' },
+      ],
+    } as ImagePicker.ImagePickerResult);
+  }
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resize.mockImplementation(async (_uri, size) => ({
+      uri: 'file:///fitted.jpg',
+      width: 'width' in size ? size.width : 500,
+      height: 'height' in size ? size.height : 500,
+    }));
+  });
+
+  it.each([
+    ['a wide one by its width', 3000, 1500, { width: 1000 }],
+    ['a tall one by its height', 1200, 2400, { height: 1000 }],
+  ])('scales %s, as JPEG', async (_case, width, height, size) => {
+    picks(width, height);
+    const picked = await photoLibrary.pick({ fitWithin: 1000 });
+    expect(resize).toHaveBeenCalledWith('file:///p.png', size);
+    expect(picked).toMatchObject({
+      uri: 'file:///fitted.jpg',
+      mimeType: 'image/jpeg',
+      fileName: 'p.jpg',
+    });
+  });
+
+  it.each([
+    ['a picture that already fits', 1000, 800, 'image'],
+    ['a video', 1920, 1080, 'video'],
+  ] as const)('leaves %s as picked', async (_case, width, height, type) => {
+    picks(width, height, type);
+    const picked = await photoLibrary.pick({ mediaTypes: 'all', fitWithin: 1000 });
+    expect(resize).not.toHaveBeenCalled();
+    expect(picked).toMatchObject({ uri: 'file:///p.png', width, height });
   });
 });

@@ -1,4 +1,10 @@
-import { PhotoPermissionError, type PhotoLibrary, type PickOptions } from './types';
+import { imageEditor } from '@platform/imageEditor';
+import {
+  PhotoPermissionError,
+  type PhotoLibrary,
+  type PickedMedia,
+  type PickOptions,
+} from './types';
 
 export { PhotoPermissionError } from './types';
 export type { PhotoLibrary, PickedMedia, PickOptions } from './types';
@@ -8,6 +14,21 @@ const MEDIA_TYPES = {
   videos: ['videos'],
   all: ['images', 'videos'],
 } as const;
+
+/** Scales a picture down so that neither side is longer than `side`; smaller ones stay as they are. */
+async function fitPicture(picked: PickedMedia, side: number): Promise<PickedMedia> {
+  if (picked.type !== 'image' || (picked.width <= side && picked.height <= side)) return picked;
+  const edited = await imageEditor.resize(
+    picked.uri,
+    picked.width >= picked.height ? { width: side } : { height: side },
+  );
+  return {
+    ...picked,
+    ...edited,
+    mimeType: 'image/jpeg',
+    fileName: picked.fileName?.replace(/\.[^.]*$/, '.jpg'),
+  };
+}
 
 // expo-image-picker serves phones and the browser (a file input there). It loads with the
 // first pick, so the screens that offer one carry none of it.
@@ -24,7 +45,7 @@ export const photoLibrary: PhotoLibrary = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    return {
+    const picked: PickedMedia = {
       uri: asset.uri,
       width: asset.width,
       height: asset.height,
@@ -33,5 +54,6 @@ export const photoLibrary: PhotoLibrary = {
       mimeType: asset.mimeType ?? undefined,
       duration: asset.duration ?? undefined,
     };
+    return options.fitWithin ? fitPicture(picked, options.fitWithin) : picked;
   },
 };

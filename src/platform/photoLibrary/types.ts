@@ -19,6 +19,8 @@ export interface PickOptions {
   aspect?: [number, number];
   /** JPEG quality from 0 to 1. */
   quality?: number;
+  /** A picture larger than this many pixels on a side is scaled down to fit, as JPEG. */
+  fitWithin?: number;
 }
 
 /** The coach refused access to the photo library. */

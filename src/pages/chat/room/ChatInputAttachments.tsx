@@ -20,7 +20,7 @@ export function ChatInputAttachments({ onSend }: ChatInputAttachmentsProps) {
 
   const choose = async () => {
     try {
-      const picked = await photoLibrary.pick({ mediaTypes: 'images' });
+      const picked = await photoLibrary.pick({ mediaTypes: 'images', fitWithin: 1000 });
       if (!picked?.uri) return;
       setAttachment({ uri: picked.uri, width: picked.width, height: picked.height });
     } catch (error) {

@@ -253,7 +253,7 @@ describe('the input', () => {
       await renderInput(onSend);
       await fireEvent.changeText(screen.getByTestId('ChatInput.field'), 'draft for later');
       await choosePhoto();
-      expect(photoLibrary.picks).toEqual([{ mediaTypes: 'images' }]);
+      expect(photoLibrary.picks).toEqual([{ mediaTypes: 'images', fitWithin: 1000 }]);
       await fireEvent.changeText(screen.getByTestId('InputAttachmentModal.caption'), 'Look');
       await act(async () => fireEvent.press(screen.getByTestId('InputAttachmentModal.send')));
       expect(onSend).toHaveBeenCalledTimes(1);

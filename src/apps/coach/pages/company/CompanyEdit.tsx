@@ -60,7 +60,7 @@ export function CompanyEdit({ navigation, route }: CompanyEditProps) {
   // No preview: the logo changes once the upload queue has stored it on the club.
   const pickLogo = async () => {
     try {
-      const picked = await photoLibrary.pick({ mediaTypes: 'images' });
+      const picked = await photoLibrary.pick({ mediaTypes: 'images', fitWithin: 1000 });
       if (!picked?.uri) return;
       await dispatch(
         CompanyDispatcher.setLogoQueue(company.id, {

@@ -8,7 +8,7 @@ import { photoLibrary } from '@platform/photoLibrary';
  */
 export async function pickGroupPicture(): Promise<LocalMedia | null> {
   try {
-    const picked = await photoLibrary.pick({ mediaTypes: 'images', quality: 0.8 });
+    const picked = await photoLibrary.pick({ mediaTypes: 'images', quality: 0.8, fitWithin: 1000 });
     if (!picked?.uri) return null;
     return { uri: picked.uri, type: picked.type, width: picked.width, height: picked.height };
   } catch (error) {

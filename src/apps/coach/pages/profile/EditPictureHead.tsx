@@ -19,7 +19,7 @@ export function EditPictureHead() {
   const pick = async () => {
     let picture;
     try {
-      picture = await photoLibrary.pick({ mediaTypes: 'images', quality: 0.8 });
+      picture = await photoLibrary.pick({ mediaTypes: 'images', quality: 0.8, fitWithin: 1000 });
     } catch (error) {
       await alert.notice(error instanceof Error ? error.message : String(error));
       return;
