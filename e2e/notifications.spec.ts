@@ -130,7 +130,7 @@ const taps: [string, Record<string, unknown>, (page: Page) => Promise<void>][] =
       data: { action: 'COACH_ASSIGNED_TO_EMPLOYEE', employee_id: 2001 },
     },
     async (page) => {
-      await expect(page.getByTestId('Placeholder.Employee')).toBeVisible();
+      await expect(page.getByTestId('Page.Employee')).toBeVisible();
       await expect(page.getByText('Noa Levi').first()).toBeVisible();
     },
   ],

@@ -4,17 +4,11 @@ import { expectAccessible } from './support/axe';
 import { openRoute } from './support/openRoute';
 import { dropRequests, sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
+import { openMember } from './support/openMember';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-/** From the members tab, a member's page with their plan. */
-async function openMember(page: Page, userId: number) {
-  await page.getByRole('tab', { name: /Members/ }).click();
-  await page.getByTestId(`Row.Trainee.${userId}`).click();
-  await expect(page.getByTestId('Placeholder.Employee')).toBeVisible();
-}
 
 /** Unfolds a step of the plan on screen and presses one of its tasks. */
 async function openTask(page: Page, step: string, task: string) {
@@ -72,7 +66,7 @@ test('a meditation plays its voice with a growing ring, pauses and resumes, and 
 }) => {
   const control = sandboxControl(request);
   await openAsSignedInCoach(page, request);
-  await openMember(page, 2014);
+  await openMember(page, 'Keren', 2014);
   await openTask(page, 'Gratitude', '1 - Gratitude notes');
 
   const preview = page.getByTestId('Task.MeditationPreview');
@@ -114,7 +108,7 @@ test("a member's done task shows when it was completed, the post and the chat ba
 }) => {
   const control = sandboxControl(request);
   await openAsSignedInCoach(page, request);
-  await openMember(page, 2014);
+  await openMember(page, 'Keren', 2014);
   await control.clearLog();
   await openTask(page, 'Breath', '1 - Morning breath');
 
@@ -152,7 +146,7 @@ test("a member's done task shows when it was completed, the post and the chat ba
 
 test('a voice that cannot be loaded says so, and "Retry" plays it', async ({ page, request }) => {
   await openAsSignedInCoach(page, request);
-  await openMember(page, 2014);
+  await openMember(page, 'Keren', 2014);
   await openTask(page, 'Gratitude', '1 - Gratitude notes');
   await dropRequests(page, '/raw/task-voice');
   await page.getByRole('button', { name: 'Play Task' }).click();
@@ -171,7 +165,7 @@ test('a task of a kind this version does not play asks for an update', async ({
   request,
 }) => {
   await openAsSignedInCoach(page, request);
-  await openMember(page, 2001);
+  await openMember(page, 'Noa', 2001);
   await openTask(page, 'Steady pace', '2 - Core circuit');
   await expect(
     page.getByText("The version you are using doesn't support this type of task."),
