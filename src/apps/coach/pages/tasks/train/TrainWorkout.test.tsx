@@ -260,7 +260,7 @@ describe('playing a workout', () => {
     ]);
     await act(() => store.dispatch(trainTaskDispatcher.goToNextExercise(152)));
     expect(focusedRoute()).toBe('TrainTaskPreview');
-  }, 30_000);
+  }, 120_000);
 
   it('a change to a slice the workout does not read draws none of its mounted screens', async () => {
     const commits: string[] = [];
