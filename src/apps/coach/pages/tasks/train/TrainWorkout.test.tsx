@@ -170,6 +170,19 @@ describe('playing a workout', () => {
     expect(screen.getByText('00:29')).toBeTruthy();
   });
 
+  it('"Play Task" pressed twice opens one first step', async () => {
+    const store = await open();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Play Task'));
+      await fireEvent.press(screen.getByText('Play Task'));
+    });
+    expect(stackNames()).toEqual(['TrainTaskPreview', 'TrainExercise']);
+    expect(selectTaskSession(store.getState())).toMatchObject({
+      mode: 'preview',
+      currentExerciseIndex: 0,
+    });
+  });
+
   it('two forward moves from the same step move one step', async () => {
     const store = await open();
     await fireEvent.press(screen.getByText('Play Task'));
