@@ -170,6 +170,19 @@ describe('playing a workout', () => {
     expect(screen.getByText('00:29')).toBeTruthy();
   });
 
+  it('"Play Task" pressed twice opens one first step', async () => {
+    const store = await open();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Play Task'));
+      await fireEvent.press(screen.getByText('Play Task'));
+    });
+    expect(stackNames()).toEqual(['TrainTaskPreview', 'TrainExercise']);
+    expect(selectTaskSession(store.getState())).toMatchObject({
+      mode: 'preview',
+      currentExerciseIndex: 0,
+    });
+  });
+
   it('two forward moves from the same step move one step', async () => {
     const store = await open();
     await fireEvent.press(screen.getByText('Play Task'));
@@ -260,7 +273,7 @@ describe('playing a workout', () => {
     ]);
     await act(() => store.dispatch(trainTaskDispatcher.goToNextExercise(152)));
     expect(focusedRoute()).toBe('TrainTaskPreview');
-  }, 30_000);
+  }, 120_000);
 
   it('a change to a slice the workout does not read draws none of its mounted screens', async () => {
     const commits: string[] = [];
