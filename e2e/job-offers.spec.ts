@@ -66,7 +66,10 @@ test('"Work offers" waits for an address, then lists the offers page by page, re
   await page.mouse.wheel(0, -30000);
   await expect(rows(page).first()).toBeInViewport();
   await pullToRefresh(page, 'List.Offers', 60);
-  await expect.poll(() => offsets(request)).toEqual(['0', '10', '15', '0']);
+  // The refresh reads the first page again; the list may then ask for the next one as it fills.
+  await expect
+    .poll(async () => (await offsets(request)).slice(0, 4))
+    .toEqual(['0', '10', '15', '0']);
 
   const toggle = page.getByRole('checkbox', { name: 'Job search' });
   await expect(toggle).not.toBeChecked();
