@@ -4,6 +4,7 @@ import type { PlaybookInstance } from '@data/playbookInstance/types';
 import { selectProgramInstance } from '../meConnections/connectionsSelectors';
 import { memoOnInputs } from '../memoOnInputs';
 import type { RootState } from '../rootReducer';
+import { perKey } from '../perKey';
 
 /** The stored group, or undefined while it has not been fetched (or once it is deleted). */
 export const selectPlaybookInstance = (
@@ -14,21 +15,15 @@ export const selectPlaybookInstance = (
 /** Every stored group by id. */
 export const selectPlaybookInstances = (state: RootState) => state.playbookInstances;
 
-const byId = new Map<string, (state: RootState) => PlaybookInstance | undefined>();
-
 /**
  * One selector per group id, the same on every render, so a screen of one group re-renders
  * only when that group's record changes.
  */
-export function playbookInstanceSelector(instanceId: Id | null | undefined) {
-  const key = instanceId === null || instanceId === undefined ? '' : String(instanceId);
-  let selector = byId.get(key);
-  if (!selector) {
-    selector = (state: RootState) => (key ? state.playbookInstances[key] : undefined);
-    byId.set(key, selector);
-  }
-  return selector;
-}
+export const playbookInstanceSelector = perKey(
+  (key) =>
+    (state: RootState): PlaybookInstance | undefined =>
+      key ? state.playbookInstances[key] : undefined,
+);
 
 /**
  * A group's member row: the stored member record when there is one, else the group list's

@@ -2,6 +2,7 @@ import type { Id } from '@data/me/types';
 import type { Playbook } from '@data/playbooks/types';
 import type { Program } from '@data/programs/types';
 import type { RootState } from '../rootReducer';
+import { perKey } from '../perKey';
 
 /** The stored playbook, or undefined while it has not been fetched. */
 export const selectPlaybook = (state: RootState, playbookId: Id): Playbook | undefined =>
@@ -16,28 +17,16 @@ export const playbookProgramEntrySelector =
     return programs?.find((entry) => String(entry.id) === String(programId));
   };
 
-const programLists = new Map<string, (state: RootState) => Program[] | undefined>();
-
 /** The stored programs of one playbook (undefined while none are stored), one selector per id. */
-export function playbookProgramsSelector(playbookId: Id | null | undefined) {
-  const key = playbookId === null || playbookId === undefined ? '' : String(playbookId);
-  let selector = programLists.get(key);
-  if (!selector) {
-    selector = (state: RootState) => (key ? state.playbooks[key]?.programs : undefined);
-    programLists.set(key, selector);
-  }
-  return selector;
-}
-
-const playbooksById = new Map<string, (state: RootState) => Playbook | undefined>();
+export const playbookProgramsSelector = perKey(
+  (key) =>
+    (state: RootState): Program[] | undefined =>
+      key ? state.playbooks[key]?.programs : undefined,
+);
 
 /** One selector per playbook id, the same on every render. */
-export function playbookSelector(playbookId: Id | null | undefined) {
-  const key = playbookId === null || playbookId === undefined ? '' : String(playbookId);
-  let selector = playbooksById.get(key);
-  if (!selector) {
-    selector = (state: RootState) => (key ? state.playbooks[key] : undefined);
-    playbooksById.set(key, selector);
-  }
-  return selector;
-}
+export const playbookSelector = perKey(
+  (key) =>
+    (state: RootState): Playbook | undefined =>
+      key ? state.playbooks[key] : undefined,
+);
