@@ -4,7 +4,7 @@ import { seedMedia } from '../seedMedia';
 import type { AreaRoutes } from '../types';
 import { clubsWorld, findProgram, memberOf, programView, type ClubsWorld } from './clubsWorld';
 import { currentUser } from './session';
-import { seedTaskMedia, setMediaHost } from './taskFixtures';
+import { seedTaskMedia } from './taskFixtures';
 
 type Json = Record<string, unknown>;
 
@@ -47,7 +47,6 @@ export const programRoutes: AreaRoutes = {
   },
 
   api(router, ctx) {
-    setMediaHost(ctx.mediaUrl);
     const clubs = () => clubsWorld(ctx.world);
     const user = (req: Request) => currentUser(ctx.world, req);
     const taskOf = (req: Request<{ id: string }>): Json => {

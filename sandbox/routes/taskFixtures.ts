@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import details from '../fixtures/tasks.json';
+import { SEED_MEDIA_SCHEME } from '../seedMedia';
 import type { StoredAsset, World } from '../types';
 
 type Json = Record<string, unknown>;
@@ -15,37 +16,25 @@ const MEDIA: Record<string, { file: string; mime_type: string; kind: string }> =
 const mediaDir = path.join(__dirname, '..', 'fixtures', 'media');
 const bytesOf = new Map<string, Buffer>();
 
-// The media host's address is known only once it listens, after the first seed: the records
-// ask for it each time they are sent.
-let mediaBase: () => string = () => '';
-
-export function setMediaHost(base: () => string) {
-  mediaBase = base;
-}
-
-/** A seeded media record; it takes the media host's address when it is sent. */
-class FixtureMedia {
-  constructor(readonly id: string) {}
-
-  toJSON(): Json {
-    const media = MEDIA[this.id];
-    const url = `${mediaBase()}/raw/${this.id}`;
-    const sources =
-      media.kind === 'video'
-        ? // The picture is the video's poster.
-          [
-            { type: 'video', size: 'medium', url },
-            { type: 'image', size: 'medium', url: `${mediaBase()}/raw/task-picture` },
-          ]
-        : [{ type: media.kind, size: 'medium', url }];
-    return {
-      id: this.id,
-      url,
-      mime_type: media.mime_type,
-      micro_preview: media.kind === 'image' ? url : null,
-      sources,
-    };
-  }
+/** A seeded media record; the server's answers give it the media host's address. */
+function fixtureMedia(id: string): Json {
+  const media = MEDIA[id];
+  const url = `${SEED_MEDIA_SCHEME}/raw/${id}`;
+  const sources =
+    media.kind === 'video'
+      ? // The picture is the video's poster.
+        [
+          { type: 'video', size: 'medium', url },
+          { type: 'image', size: 'medium', url: `${SEED_MEDIA_SCHEME}/raw/task-picture` },
+        ]
+      : [{ type: media.kind, size: 'medium', url }];
+  return {
+    id,
+    url,
+    mime_type: media.mime_type,
+    micro_preview: media.kind === 'image' ? url : null,
+    sources,
+  };
 }
 
 /** Puts the seeded tasks' media among the uploads. */
@@ -87,13 +76,13 @@ export function taskDetails(name: string, done = false): Json {
   return {
     type: 'basic',
     ...fields,
-    ...(asset ? { asset: new FixtureMedia(asset) } : {}),
-    ...(voice ? { voice: new FixtureMedia(voice) } : {}),
+    ...(asset ? { asset: fixtureMedia(asset) } : {}),
+    ...(voice ? { voice: fixtureMedia(voice) } : {}),
     ...(done && post
       ? {
           post: {
             text: post.text ?? '',
-            attachments: post.attachment ? [new FixtureMedia(post.attachment)] : [],
+            attachments: post.attachment ? [fixtureMedia(post.attachment)] : [],
           },
         }
       : {}),
