@@ -4,10 +4,8 @@ import { buildBlank, REPO_ROOT } from '../bench/buildBlank';
 import { entrySize } from '../bench/entrySize';
 
 // A budget on an exact figure, not a timing: the gzipped JavaScript that loads before the first
-// screen may be at most this much more than a blank app of the same stack needs. The aim is 1.25x;
-// until the schema checks (valibot and the record schemas) that the sagas started at start-up
-// import load lazily, the ceiling holds the figure where it stands so that nothing new grows it.
-const BUDGET = 1.31;
+// screen may be at most this much more than a blank app of the same stack needs.
+const BUDGET = 1.25;
 
 test('the JavaScript loaded before the first screen stays within its budget over the blank app', async () => {
   test.setTimeout(240_000);

@@ -1,6 +1,6 @@
 import { analytics } from './analytics';
 import { configDispatcher } from './configDispatcher';
-import { coreApi } from './coreApi';
+import { coreApi } from '@data/lazyCheckedApis';
 import { diagnosticsApi } from './diagnosticsApi';
 import { errorReporter } from './errorReporter';
 import { issueReportState } from './issueReportState';

@@ -5,7 +5,7 @@ import { ButtonOrange } from '@elements/ButtonOrange';
 import { backgroundColor, charcoal, textColor } from '@elements/colors';
 import { SafeLayout } from '@elements/layouts/SafeLayout';
 import { fontSizes } from '@elements/sizes';
-import { coreApi } from './coreApi';
+import { coreApi } from '@data/lazyCheckedApis';
 import { crashReportState, type CurrentRouteRecord } from './crashReportState';
 import { errorReporter } from './errorReporter';
 import { navigationRef } from '@core/navigation/navigationRef';

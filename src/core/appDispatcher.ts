@@ -1,5 +1,5 @@
 import { analytics } from './analytics';
-import { coreApi } from './coreApi';
+import { coreApi } from '@data/lazyCheckedApis';
 import { CoreDispatcher } from './CoreDispatcher';
 import { startQuietly } from './Dispatcher';
 import { errorReporter } from './errorReporter';

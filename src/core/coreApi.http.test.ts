@@ -128,13 +128,13 @@ describe('core REST object', () => {
   });
 
   it('sends no logout without a token and completes with null', async () => {
-    await expect(coreApi.logout('user')).resolves.toBeNull();
+    await expect(coreApi.logout('user', undefined)).resolves.toBeNull();
     expect(sandbox().log()).toEqual([]);
   });
 
-  it('sends the logout with the token it started with, even when it is removed right after', async () => {
+  it('sends the logout with the token it was handed, even when the client has none any more', async () => {
     const token = await signIn();
-    const done = coreApi.logout('drawer');
+    const done = coreApi.logout('drawer', apiClient.getToken());
     apiClient.removeToken();
     await expect(done).resolves.toEqual({ success: true });
     expect(sandbox().log()[0].headers.authorization).toBe(redactSecret(token));

@@ -23,10 +23,9 @@ export const coreApi = {
   getMyself: async () => checked(currentUserSchema, 'user', apiClient.get('/me')),
   deleteMySelf: async () => apiClient.delete<Json>('/me'),
   login: async <T = Json>(loginBody: unknown) => bodyOf(apiClient.post<T>('/login', loginBody)),
-  /** Uses the token installed when it starts, so a logout that removes it right after still
-   *  sends it. Nothing is sent without a token. */
-  logout: async <T = Json>(reason: string): Promise<T | null> => {
-    const token = apiClient.getToken();
+  /** Carries the token it is handed (the caller takes it before removing it from the client).
+   *  Nothing is sent without a token. */
+  logout: async <T = Json>(reason: string, token: string | undefined): Promise<T | null> => {
     if (!token) return null;
     return bodyOf(apiClient.post<T>('/logout', { reason }, { headers: { authorization: token } }));
   },

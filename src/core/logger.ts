@@ -1,4 +1,4 @@
-import { coreApi } from './coreApi';
+import { coreApi } from '@data/lazyCheckedApis';
 
 /** An error's text form: its name, ": " and its message, or the name alone. */
 export function errorText(error: Error): string {

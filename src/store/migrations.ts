@@ -1,7 +1,6 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 import { createMigrate } from 'redux-persist';
 import { errorReporter } from '@core/errorReporter';
-import { checkSavedRecords } from './savedRecords';
 
 /** Bump with a migration below whenever the shape of a saved slice changes. */
 export const PERSIST_VERSION = 1;
@@ -23,5 +22,9 @@ export function migrate(state: PersistedState, currentVersion: number): Promise<
     );
     return Promise.resolve(undefined);
   }
-  return runMigrations(state, currentVersion).then(checkSavedRecords);
+  if (!state) return runMigrations(state, currentVersion);
+  // The saved records' check needs the schema door, which loads here rather than at start-up.
+  return Promise.all([runMigrations(state, currentVersion), import('./savedRecords')]).then(
+    ([migrated, { checkSavedRecords }]) => checkSavedRecords(migrated),
+  );
 }

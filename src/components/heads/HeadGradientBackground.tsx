@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { headTopColor } from '@elements/colors';
 import { isNotchedIPhone } from '@platform/deviceInsets';
 import { art } from '@elements/images/art/art';
+import { ArtImage } from '@elements/images/ArtImage';
 import { StatusBarNavigation } from '../statusBar/StatusBarNavigation';
 import { HeadBackgroundPlaceholder } from './HeadBackgroundPlaceholder';
 
@@ -45,19 +45,13 @@ export function HeadGradientBackground({
       <View testID="HeadGradientBackground" style={boxStyle}>
         <LinearGradient colors={[topColor, bottomColor]} style={styles.gradient} />
         {withBird ? (
-          <Image
-            accessibilityLabel=""
-            testID="HeadGradientBackground.bird"
-            source={art.birdy}
-            style={styles.bird}
-          />
+          <ArtImage testID="HeadGradientBackground.bird" source={art.birdy} style={styles.bird} />
         ) : null}
         {figured ? (
-          <Image
-            accessibilityLabel=""
+          <ArtImage
             testID={`HeadGradientBackground.tail.${figureColor === 'white' ? 'white' : 'gray'}`}
             source={figureColor === 'white' ? art.headBottomTailWhite : art.headBottomTailGray}
-            contentFit="fill"
+            fit="fill"
             style={[styles.tail, { width, height: (width * 202) / 414 }]}
           />
         ) : null}

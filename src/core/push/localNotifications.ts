@@ -1,5 +1,5 @@
 import { notificationCenter } from '@platform/notifications';
-import { coreApi } from '../coreApi';
+import { coreApi } from '@data/lazyCheckedApis';
 
 /** Local notifications and the app badge, kept in step with the server's count. */
 export const localNotifications = {

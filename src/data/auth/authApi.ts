@@ -32,9 +32,8 @@ export const authApi = {
       'verify phone code',
       apiClient.post('/verify-phone-code', { code }),
     ),
-  /** Carries the token installed when it starts; sends nothing without one. */
-  logout: async (reason: string): Promise<Json | null> => {
-    const token = apiClient.getToken();
+  /** Carries the token it is handed; sends nothing without one. */
+  logout: async (reason: string, token: string | undefined): Promise<Json | null> => {
     if (!token) return null;
     return bodyOf(
       apiClient.post<Json>('/logout', { reason }, { headers: { authorization: token } }),

@@ -1,5 +1,5 @@
 import { analytics } from '@core/analytics';
-import { coreApi } from '@core/coreApi';
+import { coreApi, authApi } from '@data/lazyCheckedApis';
 import { errorReporter } from '@core/errorReporter';
 import { apiClient } from '@core/http/apiClient';
 import { uploadClient } from '@core/http/uploadClient';
@@ -14,7 +14,6 @@ import type { AppThunk } from '@store/storeTypes';
 import { appChatDispatcher } from '../chat/appChatDispatcher';
 import { authActions } from './authActions';
 import type { LoginFields, LoginRequest } from './LoginRequest';
-import { authApi } from './authApi';
 
 const quietly = (work: Promise<unknown> | unknown) => {
   if (work instanceof Promise) work.catch(() => undefined);
@@ -97,7 +96,7 @@ export class AuthDispatcher {
       // A session ended in another tab has been closed on the server by that tab already.
       // Otherwise this takes the client's token now, before the reset below removes it.
       if (!elsewhere) {
-        quietly(coreApi.logout(text));
+        quietly(coreApi.logout(text, apiClient.getToken()));
         sessionSignal.announceLogout();
       }
       analytics.track('Login.LogOut', { '@logoutReason': text });

@@ -1,6 +1,5 @@
-import { checked, checkRecord } from '@core/schema/serverRecord';
-import { confirmWrite } from '@core/schema/confirmWrite';
 import { statusOf } from '@core/http/requestProblem';
+import { loadOnce } from '@core/loadOnce';
 import {
   createChatRestClient,
   createDdpSocket,
@@ -14,21 +13,7 @@ import type { RootState } from '@store/rootReducer';
 import { directRoomId } from '@store/chat/chatRoomsReducer';
 import type { LocalMedia } from '../assets/types';
 import { chatActions } from './chatActions';
-import {
-  historyAnswerSchema,
-  meAnswerSchema,
-  membersAnswerSchema,
-  messageSchema,
-  roomAnswerSchema,
-  roomsAnswerSchema,
-  sentAnswerSchema,
-  subscriptionAnswerSchema,
-  subscriptionSchema,
-  subscriptionsAnswerSchema,
-  successAnswerSchema,
-  userAnswerSchema,
-  roomSchema,
-} from './schema';
+import type * as ChatDoor from './chatDoor';
 import {
   isWholeRoom,
   type ChatAttachment,
@@ -65,6 +50,9 @@ interface Session {
 
 let session: Session | null = null;
 
+let door: typeof ChatDoor | null = null;
+const loadDoor = loadOnce(() => import('./chatDoor').then((loaded) => (door = loaded)));
+
 function rest(): ChatRestClient {
   if (!session) throw new Error('The chat is not connected');
   return session.rest;
@@ -87,9 +75,10 @@ async function readPage(
   bounds: { latest?: string; oldest?: string },
   isReplace: boolean,
 ): Promise<void> {
+  const d = await loadDoor();
   const params = { roomId, count: HISTORY_PAGE, ...bounds };
-  const { messages } = await checked(
-    historyAnswerSchema,
+  const { messages } = await d.checked(
+    d.historyAnswerSchema,
     'chat messages',
     rest().get(path, params),
   );
@@ -98,14 +87,15 @@ async function readPage(
 
 /** Brings in one room with its unread count. */
 async function loadRoom(dispatch: AppDispatch, roomId: string): Promise<ChatServerRoom> {
-  const { room } = await checked(
-    roomAnswerSchema,
+  const d = await loadDoor();
+  const { room } = await d.checked(
+    d.roomAnswerSchema,
     'chat room',
     rest().get('/rooms.info', { roomId }),
   );
   dispatch(chatActions.addRoom(room));
-  const { subscription } = await checked(
-    subscriptionAnswerSchema,
+  const { subscription } = await d.checked(
+    d.subscriptionAnswerSchema,
     'chat subscription',
     rest().get('/subscriptions.getOne', { roomId }),
   );
@@ -115,13 +105,30 @@ async function loadRoom(dispatch: AppDispatch, roomId: string): Promise<ChatServ
   return room;
 }
 
+/**
+ * Socket events pass the door like REST answers. The door is loaded by the time the socket has
+ * logged in (`init` loads it beside the connection); one that comes earlier waits for it, and
+ * the events keep their order since they all wait on the same load.
+ */
 function onStreamEvent(dispatch: AppDispatch, getState: () => RootState) {
+  const handle = streamEventHandler(dispatch, getState);
   return (stream: string, eventName: string, args: unknown[]) => {
+    if (door) handle(door, stream, eventName, args);
+    else
+      loadDoor().then(
+        (loaded) => handle(loaded, stream, eventName, args),
+        () => undefined,
+      );
+  };
+}
+
+function streamEventHandler(dispatch: AppDispatch, getState: () => RootState) {
+  return (d: typeof ChatDoor, stream: string, eventName: string, args: unknown[]) => {
     const userId = session?.userId ?? '';
     if (stream === 'stream-room-messages') {
       let message: ChatServerMessage;
       try {
-        message = checkRecord(messageSchema, args[0], 'chat message');
+        message = d.checkRecord(d.messageSchema, args[0], 'chat message');
       } catch {
         return;
       }
@@ -136,7 +143,7 @@ function onStreamEvent(dispatch: AppDispatch, getState: () => RootState) {
     const [change, record] = args as [string, unknown];
     if (eventName === `${userId}/subscriptions-changed` && change !== 'removed') {
       try {
-        const sub = checkRecord(subscriptionSchema, record, 'chat subscription');
+        const sub = d.checkRecord(d.subscriptionSchema, record, 'chat subscription');
         if (roomOf(getState(), sub.rid)) {
           dispatch(chatActions.setUnread({ roomId: sub.rid, unread: sub.unread ?? 0 }));
         } else {
@@ -152,7 +159,7 @@ function onStreamEvent(dispatch: AppDispatch, getState: () => RootState) {
       if (change === 'removed') dispatch(chatActions.deleteRoom(roomId));
       else if (change === 'inserted' || !roomOf(getState(), roomId)) {
         try {
-          dispatch(chatActions.addRoom(checkRecord(roomSchema, record, 'chat room')));
+          dispatch(chatActions.addRoom(d.checkRecord(d.roomSchema, record, 'chat room')));
         } catch {
           // Ignored like any refused record.
         }
@@ -202,11 +209,13 @@ const ChatDispatcher = {
         },
         options.socket,
       );
+      // Loads beside the connection; a failed load is tried again by the first read.
+      const doorReady = loadDoor().catch(() => undefined);
       session = { userId, rest: restClient, socket };
       socket.subscribe('stream-room-messages', ['__my_messages__', false]);
       socket.subscribe('stream-notify-user', [`${userId}/subscriptions-changed`, false]);
       socket.subscribe('stream-notify-user', [`${userId}/rooms-changed`, false]);
-      await socket.start();
+      await Promise.all([socket.start(), doorReady]);
       initDone = true;
     };
   },
@@ -218,7 +227,8 @@ const ChatDispatcher = {
   /** The coach's own chat user; a failed call rejects with the server's status. */
   getMyself(userId: string): AppThunk<Promise<ChatServerUser>> {
     return async (dispatch) => {
-      const answer = await checked(meAnswerSchema, 'chat user', rest().get('/me'));
+      const d = await loadDoor();
+      const answer = await d.checked(d.meAnswerSchema, 'chat user', rest().get('/me'));
       const { success: _success, ...user } = answer;
       void _success;
       if (user._id !== userId) throw new Error('The chat server answered for another user');
@@ -230,19 +240,20 @@ const ChatDispatcher = {
   /** Rooms changed since the last look, their unread counts, then the cleaner. */
   checkForUpdates(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
+      const d = await loadDoor();
       const since = getState().chat.chatUpdateDate;
       const startedAt = new Date().toISOString();
       const params = since ? { updatedSince: since } : undefined;
-      const rooms = await checked(
-        roomsAnswerSchema,
+      const rooms = await d.checked(
+        d.roomsAnswerSchema,
         'chat rooms',
         rest().get('/rooms.get', params),
       );
       if (rooms.update.length) dispatch(chatActions.addRoom(rooms.update));
       if (rooms.remove.length) dispatch(chatActions.deleteRoom(rooms.remove.map((r) => r._id)));
       // Every count is read again: adding a room clears the one it had.
-      const subs = await checked(
-        subscriptionsAnswerSchema,
+      const subs = await d.checked(
+        d.subscriptionsAnswerSchema,
         'chat subscriptions',
         rest().get('/subscriptions.get'),
       );
@@ -270,9 +281,10 @@ const ChatDispatcher = {
         : Object.values(users).find((user) => user.username === who.username);
       if (stored && !isForce) return stored;
       try {
+        const d = await loadDoor();
         const params = who.userId ? { userId: who.userId } : { username: who.username };
-        const { user } = await checked(
-          userAnswerSchema,
+        const { user } = await d.checked(
+          d.userAnswerSchema,
           'chat user',
           rest().get('/users.info', params),
         );
@@ -297,8 +309,9 @@ const ChatDispatcher = {
   getRoomMembers(roomId: string): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       const path = roomOf(getState(), roomId)?.isDirect ? '/im.members' : '/groups.members';
-      const { members } = await checked(
-        membersAnswerSchema,
+      const d = await loadDoor();
+      const { members } = await d.checked(
+        d.membersAnswerSchema,
         'chat members',
         rest().get(path, { roomId }),
       );
@@ -356,8 +369,9 @@ const ChatDispatcher = {
         const memberId = roomOf(state, target)?.userId ?? target;
         const member = await dispatch(ChatDispatcher.getUser({ userId: memberId }));
         if (!member?.username) throw new Error('This member has no chat yet');
-        const { room } = await confirmWrite(
-          roomAnswerSchema,
+        const d = await loadDoor();
+        const { room } = await d.confirmWrite(
+          d.roomAnswerSchema,
           'chat room',
           rest().post('/im.create', { username: member.username }),
         );
@@ -380,8 +394,9 @@ const ChatDispatcher = {
   sendQueuedMessage(roomId: string, body: QueuedMessageBody): AppThunk<Promise<void>> {
     return async (dispatch) => {
       const message = { rid: body.roomId, msg: body.text, attachments: body.attachments };
-      const answer = await confirmWrite(
-        sentAnswerSchema,
+      const d = await loadDoor();
+      const answer = await d.confirmWrite(
+        d.sentAnswerSchema,
         'chat message',
         rest().post('/chat.sendMessage', { message }),
       );
@@ -391,8 +406,9 @@ const ChatDispatcher = {
 
   readMessages(roomId: string): AppThunk<Promise<void>> {
     return async (dispatch) => {
-      await confirmWrite(
-        successAnswerSchema,
+      const d = await loadDoor();
+      await d.confirmWrite(
+        d.successAnswerSchema,
         'chat read',
         rest().post('/subscriptions.read', { rid: roomId }),
       );

@@ -4,7 +4,7 @@ import type { AppThunk } from '@store/storeTypes';
 import { directRoomId } from '@store/chat/chatRoomsReducer';
 import { logoutReasons } from '../auth/logoutReasons';
 import { chatActions } from './chatActions';
-import { chatApi } from './chatApi';
+import { chatApi } from '@data/lazyCheckedApis';
 import { ChatDispatcher, type ChatInitOptions } from './ChatDispatcher';
 import { isWholeRoom } from './types';
 

@@ -1,4 +1,4 @@
-import { coreApi } from '@core/coreApi';
+import { coreApi } from '@data/lazyCheckedApis';
 import type { AppThunk } from '@store/storeTypes';
 import { chatActions } from './chatActions';
 

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@store/storeTypes';
 import { whileSignedIn } from '../auth/whileSignedIn';
-import { coachApi } from './coachApi';
+import { coachApi } from '@data/lazyCheckedApis';
 
 /** Signs the web playbook editor in with the coach's account. */
 export const PlaybookEditorDispatcher = {

@@ -6,7 +6,7 @@ import { selectEmployee } from '@store/employees/employeesSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import type { LocalMedia, MediaAsset } from '../assets/types';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
-import { coachApi } from '../coach/coachApi';
+import { coachApi, companyApi } from '@data/lazyCheckedApis';
 import { EmployeesDispatcher } from '../employees/EmployeesDispatcher';
 import { SessionEndedError } from '../me/SessionEndedError';
 import type { Id } from '../me/types';
@@ -15,7 +15,6 @@ import { PlaybookInstanceDispatcher } from '../playbookInstance/PlaybookInstance
 import { queueActionTypes } from '../session/queueActionTypes';
 import { sessionActions } from '../session/sessionActions';
 import { companyActions } from './companyActions';
-import { companyApi } from './companyApi';
 import { companyReads } from './companyReads';
 import type { InviteLink } from './types';
 

@@ -4,7 +4,7 @@ import { selectCompany } from '@store/company/companySelectors';
 import { selectCompaniesStoreUpdatedAt } from '@store/meConnections/meConnectionsSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { whileSignedIn } from '../auth/whileSignedIn';
-import { coachApi } from '../coach/coachApi';
+import { coachApi } from '@data/lazyCheckedApis';
 import type { Id } from '../me/types';
 import { meConnectionsActions } from '../meConnections/meConnectionsActions';
 import { playbookInstanceActions } from '../playbookInstance/playbookInstanceActions';

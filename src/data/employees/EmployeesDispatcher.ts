@@ -6,14 +6,12 @@ import { selectEmployeesStoreUpdatedAt } from '@store/meConnections/meConnection
 import { selectStoredProgramInstance } from '@store/programInstance/programInstancesSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
-import { coachApi } from '../coach/coachApi';
+import { coachApi, milestonesApi, traineesApi } from '@data/lazyCheckedApis';
 import type { Id } from '../me/types';
 import { meConnectionsActions } from '../meConnections/meConnectionsActions';
-import { milestonesApi } from '../milestones/milestonesApi';
 import { PlaybooksDispatcher } from '../playbooks/PlaybooksDispatcher';
 import { programInstanceActions } from '../programInstance/programInstanceActions';
 import type { ProgramInstance } from '../programInstance/types';
-import { traineesApi } from '../trainees/traineesApi';
 import { employeesActions } from './employeesActions';
 import { NotesBusyError } from './NotesBusyError';
 import type { EmployeePlaybook } from './types';

@@ -1,7 +1,6 @@
 import { errorReporter } from '@core/errorReporter';
 import type { AppThunk } from '@store/storeTypes';
-import { coachApi } from '../coach/coachApi';
-import { contractApi } from './contractApi';
+import { coachApi, contractApi } from '@data/lazyCheckedApis';
 import { meActions } from './meActions';
 import { DispatcherCore } from './meDispatcherCore';
 import type {

@@ -1,5 +1,5 @@
 import { analytics } from '@core/analytics';
-import { coreApi } from '@core/coreApi';
+import { coreApi } from '@data/lazyCheckedApis';
 import { statusOf } from '@core/http/requestProblem';
 import { selectAuthToken } from '@store/auth/authSelectors';
 import { TTL, shouldUpdate } from '@store/cachePolicy';

@@ -3,7 +3,7 @@ import type { ReadOptions } from '@store/readTriple';
 import { selectStoredProgramInstance } from '@store/programInstance/programInstancesSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { whileSignedIn } from '../auth/whileSignedIn';
-import { coachApi } from '../coach/coachApi';
+import { coachApi } from '@data/lazyCheckedApis';
 import type { Id } from '../me/types';
 import { programInstanceActions } from '../programInstance/programInstanceActions';
 import { sameId } from '@store/sameId';

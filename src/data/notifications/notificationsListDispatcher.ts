@@ -1,7 +1,7 @@
 import { selectNotificationOfTip } from '@store/notifications/notificationsSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { whileSignedIn } from '../auth/whileSignedIn';
-import { coachApi } from '../coach/coachApi';
+import { coachApi } from '@data/lazyCheckedApis';
 import type { Id } from '../me/types';
 import type { CoachTip } from '../tips/types';
 import { notificationsActions } from './notificationsActions';

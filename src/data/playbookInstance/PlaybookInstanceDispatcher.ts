@@ -6,7 +6,7 @@ import { selectPlaybookInstance } from '@store/playbookInstance/playbookInstance
 import type { AppThunk } from '@store/storeTypes';
 import type { LocalMedia, MediaAsset } from '../assets/types';
 import { inBackground, whileSignedIn } from '../auth/whileSignedIn';
-import { coachApi } from '../coach/coachApi';
+import { coachApi, playbookInstanceApi } from '@data/lazyCheckedApis';
 import { companyReads } from '../company/companyReads';
 import type { InviteLink } from '../company/types';
 import { employeesActions } from '../employees/employeesActions';
@@ -16,7 +16,6 @@ import { meConnectionsActions } from '../meConnections/meConnectionsActions';
 import { queueActionTypes } from '../session/queueActionTypes';
 import { sessionActions } from '../session/sessionActions';
 import { playbookInstanceActions } from './playbookInstanceActions';
-import { playbookInstanceApi } from './playbookInstanceApi';
 import type { PlaybookInstance, ProgramModeChoice } from './types';
 
 /** The coach's groups: lists, one group, its members, coaches, invitations and changes. */

@@ -3,7 +3,7 @@ import type { ReadOptions } from '@store/readTriple';
 import { selectPlaybook } from '@store/playbooks/playbooksSelectors';
 import type { AppThunk } from '@store/storeTypes';
 import { whileSignedIn } from '../auth/whileSignedIn';
-import { coachApi } from '../coach/coachApi';
+import { coachApi } from '@data/lazyCheckedApis';
 import type { Id } from '../me/types';
 import type { Program } from '../programs/types';
 import { playbooksActions } from './playbooksActions';

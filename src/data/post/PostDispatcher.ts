@@ -1,9 +1,8 @@
 import { analytics } from '@core/analytics';
-import { coreApi } from '@core/coreApi';
+import { coreApi, coachApi } from '@data/lazyCheckedApis';
 import { checkRecord } from '@core/schema/serverRecord';
 import { selectPost } from '@store/post/postSelectors';
 import type { AppThunk } from '@store/storeTypes';
-import { coachApi } from '../coach/coachApi';
 import { CompanyDispatcher } from '../company/CompanyDispatcher';
 import { companyActions } from '../company/companyActions';
 import type { LocalMedia } from '../assets/types';

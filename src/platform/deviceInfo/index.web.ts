@@ -1,4 +1,5 @@
 import { buildConfig } from '@core/buildConfig';
+import { loadOnce } from '@core/loadOnce';
 import type { DeviceInfoSource } from './types';
 
 const ID_KEY = 'device.uniqueId';
@@ -16,8 +17,7 @@ function uniqueId(): string {
 
 // expo-device reads the browser's user agent with a parser that is large and slow to load, so it
 // comes in on the first question (device registration after sign-in), not with the app.
-let deviceModule: Promise<typeof import('expo-device')> | null = null;
-const device = () => (deviceModule ??= import('expo-device'));
+const device = loadOnce(() => import('expo-device'));
 
 export const deviceInfo: DeviceInfoSource = {
   getUniqueId: async () => uniqueId(),

@@ -1,5 +1,5 @@
 import { call, put, select, takeEvery } from 'typed-redux-saga';
-import { coachApi } from '@data/coach/coachApi';
+import { coachApi } from '@data/lazyCheckedApis';
 import { isPlaybookClientId } from '@data/coach/isPlaybookClientId';
 import { CompanyDispatcher } from '@data/company/CompanyDispatcher';
 import { NotificationsDispatcher } from '@data/notifications/NotificationsDispatcher';

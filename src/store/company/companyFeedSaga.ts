@@ -1,5 +1,5 @@
 import { call, put } from 'typed-redux-saga';
-import { coachApi } from '@data/coach/coachApi';
+import { coachApi } from '@data/lazyCheckedApis';
 import { companyActions, type CompanyAction } from '@data/company/companyActions';
 import { companyTypes } from '@data/company/companyTypes';
 import type { Id } from '@data/me/types';

@@ -1,5 +1,5 @@
 import { call, put, select, takeLatest } from 'typed-redux-saga';
-import { coachApi } from '@data/coach/coachApi';
+import { coachApi } from '@data/lazyCheckedApis';
 import { editableActions } from '@data/editable/editableActions';
 import type { ProfileEditableAction } from '@data/editable/profileEditableActions';
 import { profileEditableTypes } from '@data/editable/profileEditableTypes';

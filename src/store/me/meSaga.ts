@@ -1,5 +1,5 @@
 import { call, put, select, takeLatest } from 'typed-redux-saga';
-import { coreApi } from '@core/coreApi';
+import { coreApi } from '@data/lazyCheckedApis';
 import { meActions } from '@data/me/meActions';
 import { meTypes } from '@data/me/meTypes';
 import { selectAuthToken } from '../auth/authSelectors';

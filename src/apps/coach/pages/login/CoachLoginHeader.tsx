@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { GradientAvatarCircle } from '@components/widgets/GradientAvatarCircle';
 import { HeadGradientBackground } from '@components/heads/HeadGradientBackground';
+import { lazyComponent } from '@components/lazy/lazyComponent';
 import { mainBlackColor } from '@elements/colors';
 import { fontSizes } from '@elements/sizes';
 
@@ -10,6 +10,13 @@ export interface CoachLoginHeaderProps {
   titleStyle?: StyleProp<TextStyle>;
   imageUrl?: string;
 }
+
+// Only the onboarding's pages show the coach's picture; the login page loads no image library.
+const GradientAvatarCircle = lazyComponent(
+  () => import('@components/widgets/GradientAvatarCircle').then((m) => m.GradientAvatarCircle),
+  'GradientAvatarCircle',
+  null,
+);
 
 /** The yellow head of the login page and of the onboarding's first and last pages. */
 export function CoachLoginHeader({
