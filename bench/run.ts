@@ -119,9 +119,20 @@ async function seed(page: Page, { entry, token, chatToken }: Seed) {
           `${base64(iv)}.${base64(new Uint8Array(sealed))}`,
         );
       }
+      const root = JSON.parse(entryText);
+      // What the run that saved this store leaves for the next start (see src/store/startHint).
+      const me = (root.me ?? {}) as { user_id?: unknown; is_contract_signed?: unknown };
+      localStorage.setItem(
+        'kelvora-start-hint',
+        JSON.stringify({
+          hasToken: true,
+          hasUser: me.user_id !== undefined,
+          isContractSigned: me.is_contract_signed === true,
+        }),
+      );
       const saved = await openDb('kelvora-saved', 'entries');
       const write = saved.transaction('entries', 'readwrite');
-      write.objectStore('entries').put(JSON.parse(entryText), 'root');
+      write.objectStore('entries').put(root, 'root');
       await new Promise((resolve, reject) => {
         write.oncomplete = resolve;
         write.onerror = () => reject(write.error);

@@ -14,17 +14,23 @@ import { preloadStacks } from '@navigators/RootNavigator';
 import { QueueActionListener } from '@pages/feed/QueueActionListener';
 import { NotificationListener } from '@pages/notifications/NotificationListener';
 import { persistor, rootStore } from './store';
+import { loadSavedRecordsCheck } from '@store/migrations';
+import { hintOf, keepStartHint, readStartHint } from '@store/startHint';
 
-// The signed-in stacks load while install runs, as soon as the restore says which one follows.
+// A start whose last run ended with a session loads the signed-in stacks and the saved records'
+// check at once, while the saved store is still being read.
+const hint = readStartHint();
+if (hint) {
+  preloadStacks(hint);
+  loadSavedRecordsCheck().catch(() => undefined);
+}
+
+// Otherwise they load while install runs, as soon as the restore says which stack follows.
 const stopWatching = persistor.subscribe(() => {
   if (!persistor.getState().bootstrapped) return;
   stopWatching();
-  const { auth, me } = rootStore.getState();
-  preloadStacks({
-    hasToken: Boolean(auth.token),
-    hasUser: me.user_id !== undefined,
-    isContractSigned: me.is_contract_signed === true,
-  });
+  preloadStacks(hintOf(rootStore.getState()));
+  keepStartHint(rootStore);
 });
 
 /**

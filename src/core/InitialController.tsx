@@ -8,6 +8,7 @@ import { useAppDispatch } from '@store/hooks';
 import { appDispatcher } from './appDispatcher';
 import { ErrorBoundary } from './ErrorBoundary';
 import { errorReporter } from './errorReporter';
+import { firstScreenShown } from './firstScreen';
 import { logger } from './logger';
 
 function messageOf(error: unknown): string {
@@ -38,6 +39,7 @@ export function InitialController({ children }: { children?: ReactNode }) {
         logger.error('InitialController#setup', failure);
       } finally {
         splashScreen.hide();
+        firstScreenShown();
       }
     };
     void setup();

@@ -1,6 +1,7 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 import { createMigrate } from 'redux-persist';
 import { errorReporter } from '@core/errorReporter';
+import { loadOnce } from '@core/loadOnce';
 
 /** Bump with a migration below whenever the shape of a saved slice changes. */
 export const PERSIST_VERSION = 1;
@@ -9,6 +10,9 @@ export const PERSIST_VERSION = 1;
 export const migrations: MigrationManifest = {};
 
 const runMigrations = createMigrate(migrations, { debug: false });
+
+/** The saved records' check, which needs the schema door: it loads with a restore, not before. */
+export const loadSavedRecordsCheck = loadOnce(() => import('./savedRecords'));
 
 /** Migrates a restored copy; a copy from a newer release is reported and dropped. */
 export function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
@@ -23,8 +27,7 @@ export function migrate(state: PersistedState, currentVersion: number): Promise<
     return Promise.resolve(undefined);
   }
   if (!state) return runMigrations(state, currentVersion);
-  // The saved records' check needs the schema door, which loads here rather than at start-up.
-  return Promise.all([runMigrations(state, currentVersion), import('./savedRecords')]).then(
+  return Promise.all([runMigrations(state, currentVersion), loadSavedRecordsCheck()]).then(
     ([migrated, { checkSavedRecords }]) => checkSavedRecords(migrated),
   );
 }

@@ -46,6 +46,8 @@ interface Session {
   userId: string;
   rest: ChatRestClient;
   socket: ChatSocket;
+  /** Settles when the socket's first attempt to log in is over, whichever way it went. */
+  firstAttempt: Promise<void>;
 }
 
 let session: Session | null = null;
@@ -176,15 +178,14 @@ const ChatDispatcher = {
   actions: chatActions,
 
   /**
-   * Connects as the chat user. Settles once the REST calls can be made and the socket's first
-   * attempt is over; an unreachable server does not fail it, the socket keeps trying.
+   * Connects as the chat user. Settles as soon as the REST calls can be made; the socket logs
+   * in meanwhile, and an unreachable server does not fail it: the socket keeps trying.
    */
   init(options: ChatInitOptions): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       session?.socket.close();
       const { userId } = options;
-      let hasConnected = false;
-      let initDone = false;
+      let firstAttemptOver = false;
       const restClient = createChatRestClient(options);
       const socket = createDdpSocket(
         options,
@@ -194,11 +195,10 @@ const ChatDispatcher = {
           onConnected: (connected) => {
             dispatch(chatActions.socketSetState(connected));
             if (!connected) return;
-            const first = !hasConnected;
-            hasConnected = true;
-            // The first login is followed by the caller's own update check; after a drop or
-            // a start without the server, whatever changed meanwhile is read again here.
-            if (first && initDone === false) return;
+            // The first attempt's login is followed by the caller's own update check, which
+            // waits for it; after a drop or a start without the server, whatever changed
+            // meanwhile is read again here.
+            if (!firstAttemptOver) return;
             if (session?.socket === socket) {
               dispatch(ChatDispatcher.checkForUpdates()).catch(() => undefined);
             }
@@ -210,13 +210,14 @@ const ChatDispatcher = {
         options.socket,
       );
       // Loads beside the connection; a failed load is tried again by the first read.
-      const doorReady = loadDoor().catch(() => undefined);
-      session = { userId, rest: restClient, socket };
+      loadDoor().catch(() => undefined);
       socket.subscribe('stream-room-messages', ['__my_messages__', false]);
       socket.subscribe('stream-notify-user', [`${userId}/subscriptions-changed`, false]);
       socket.subscribe('stream-notify-user', [`${userId}/rooms-changed`, false]);
-      await Promise.all([socket.start(), doorReady]);
-      initDone = true;
+      const firstAttempt = socket.start().then(() => {
+        firstAttemptOver = true;
+      });
+      session = { userId, rest: restClient, socket, firstAttempt };
     };
   },
 
@@ -237,9 +238,14 @@ const ChatDispatcher = {
     };
   },
 
-  /** Rooms changed since the last look, their unread counts, then the cleaner. */
+  /**
+   * Rooms changed since the last look, their unread counts, then the cleaner. At start-up it
+   * waits for the socket's first attempt, so that nothing falls between this read and the
+   * stream subscriptions.
+   */
   checkForUpdates(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
+      await session?.firstAttempt;
       const d = await loadDoor();
       const since = getState().chat.chatUpdateDate;
       const startedAt = new Date().toISOString();
