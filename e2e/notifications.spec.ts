@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { sandboxControl } from './support/sandbox';
+import { productReadsSettled, sandboxControl } from './support/sandbox';
 import { openAsSignedInCoach } from './support/signedInCoach';
 
 test.beforeEach(async ({ request }) => {
@@ -36,6 +36,7 @@ async function openHome(page: Page, request: APIRequestContext) {
   await openAsSignedInCoach(page, request);
   await expect(page.getByTestId('MyNotifications')).toBeVisible();
   await expect.poll(async () => (await control.pushClients()).length).toBe(1);
+  await productReadsSettled(request);
 }
 
 const notification = (id: number, title: string, extra: Record<string, unknown> = {}) => ({

@@ -27,7 +27,7 @@ test('a saved coach who signed the contract reaches the main stack without waiti
   await sandboxControl(request).fault({ method: 'GET', path: '/coach/me', delayMs: 20_000 });
   await page.goto('/');
   await expect(mainStack(page)).toBeVisible();
-  expect(await sandboxControl(request).log('/coach/me')).toHaveLength(1);
+  await expect.poll(async () => (await sandboxControl(request).log('/coach/me')).length).toBe(1);
 });
 
 test('a saved coach who has not signed the contract reaches onboarding', async ({

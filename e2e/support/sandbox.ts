@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { sandboxControlClient, type ControlTransport } from '../../sandbox/controlClient';
 
 /** The control API over Playwright's request context, whose base address is the sandbox. */
@@ -38,4 +38,24 @@ export async function dropRequests(
       }
     },
   );
+}
+
+/**
+ * Waits until the app's reads of the product server have stopped coming (the log is the same
+ * over two looks a moment apart): the home tab shows before the start-up's reads are all done.
+ */
+export async function productReadsSettled(request: APIRequestContext) {
+  const control = sandboxControl(request);
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await control.log('/coach/*')).length;
+        const settled = count === last;
+        last = count;
+        return settled;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
 }
