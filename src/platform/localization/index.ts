@@ -1,8 +1,8 @@
 import * as ExpoLocalization from 'expo-localization';
-import { findBestLanguageTag } from './findBestLanguageTag';
-import type { Localization, PhoneLocale } from './types';
+import { localizationOver } from './localizationOver';
+import type { PhoneLocale } from './types';
 
-// expo-localization answers on phones and in the browser (navigator.languages) alike.
+// The phone's own list, through expo-localization.
 const getLocales = (): PhoneLocale[] =>
   ExpoLocalization.getLocales().map((locale) => ({
     languageTag: locale.languageTag,
@@ -11,13 +11,4 @@ const getLocales = (): PhoneLocale[] =>
     textDirection: locale.textDirection,
   }));
 
-const firstCalendar = () => ExpoLocalization.getCalendars()[0];
-
-export const localization: Localization = {
-  getLocales,
-  findBestLanguageTag: (tags) => findBestLanguageTag(getLocales(), tags),
-  getCountry: () => getLocales()[0]?.regionCode ?? null,
-  getCalendar: () => firstCalendar()?.calendar ?? null,
-  getTimeZone: () => firstCalendar()?.timeZone ?? null,
-  uses24hourClock: () => firstCalendar()?.uses24hourClock ?? false,
-};
+export const localization = localizationOver(getLocales);
