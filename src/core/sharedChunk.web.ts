@@ -2,6 +2,7 @@
 // rather than at start (see scripts/deferSharedChunk.cjs). Every lazy bundle may need it, so the
 // bundle loader fetches it beside the first one asked for, and again after a failed fetch.
 // Bundles only define their modules when they load, so the two can arrive in either order.
+import { loadOnce } from './loadOnce';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -12,14 +13,8 @@ interface LoaderGlobals {
 }
 
 export function withSharedChunk(load: LoadBundle, sharedPath: string): LoadBundle {
-  let shared: Promise<void> | undefined;
-  return (path) => {
-    shared ??= load(sharedPath).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return Promise.all([shared, load(path)]).then(() => undefined);
-  };
+  const shared = loadOnce(() => load(sharedPath));
+  return (path) => Promise.all([shared(), load(path)]).then(() => undefined);
 }
 
 export function installSharedChunkLoader(globals: LoaderGlobals = globalThis as LoaderGlobals) {

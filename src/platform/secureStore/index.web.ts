@@ -1,3 +1,4 @@
+import { loadOnce } from '@core/loadOnce';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
@@ -10,7 +11,6 @@ const STORE = 'keys';
 const KEY_ID = 'credentials';
 const PREFIX = 'secure.';
 
-let keyPromise: Promise<CryptoKey> | null = null;
 // Where the browser offers no WebCrypto (a page served over plain http from another host),
 // secrets live for the page's lifetime only rather than in the clear.
 const memoryFallback = new Map<string, string>();
@@ -44,13 +44,7 @@ async function loadKey(): Promise<CryptoKey> {
   return key;
 }
 
-function cryptoKey(): Promise<CryptoKey> {
-  keyPromise ??= loadKey().catch((error) => {
-    keyPromise = null;
-    throw error;
-  });
-  return keyPromise;
-}
+const cryptoKey = loadOnce(loadKey);
 
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));

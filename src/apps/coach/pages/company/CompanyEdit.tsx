@@ -15,7 +15,7 @@ import { alert } from '@platform/alert';
 import { photoLibrary } from '@platform/photoLibrary';
 import { selectCompanies } from '@store/company/companySelectors';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { clubName } from './clubName';
+import { savedName } from '@components/forms/savedName';
 
 export interface CompanyEditProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
@@ -40,7 +40,7 @@ export function CompanyEdit({ navigation, route }: CompanyEditProps) {
 
   const save = async () => {
     if (isLoading) return;
-    const sent = clubName(name);
+    const sent = savedName(name);
     if (sent === null) {
       setError('Enter the club’s name.');
       return;

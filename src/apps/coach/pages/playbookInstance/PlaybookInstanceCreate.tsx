@@ -14,7 +14,7 @@ import { backgroundColor, mainBlackColor, white } from '@elements/colors';
 import { commonShadowObject } from '@elements/shadows';
 import { useAppDispatch } from '@store/hooks';
 import { GroupAvatar } from './GroupAvatar';
-import { groupName } from './groupName';
+import { savedName } from '@components/forms/savedName';
 import { pickGroupPicture } from './pickGroupPicture';
 import { TermsOfUseModal } from './TermsOfUseModal';
 
@@ -46,7 +46,7 @@ export function PlaybookInstanceCreate({ navigation, route }: PlaybookInstanceCr
   };
 
   // A name of blanks alone names nothing: it is neither offered nor sent.
-  const sentName = groupName(name);
+  const sentName = savedName(name);
 
   const create = async () => {
     setTermsVisible(false);

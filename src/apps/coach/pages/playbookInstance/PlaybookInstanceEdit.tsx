@@ -14,7 +14,7 @@ import { ScrollLayout } from '@elements/layouts/ScrollLayout';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { playbookInstanceSelector } from '@store/playbookInstance/playbookInstancesSelectors';
 import { ButtonEdit } from './ButtonEdit';
-import { groupName } from './groupName';
+import { savedName } from '@components/forms/savedName';
 import { pickGroupPicture } from './pickGroupPicture';
 import { PlaybookInfoPicture } from './PlaybookInfoPicture';
 
@@ -50,7 +50,7 @@ export function PlaybookInstanceEdit({ navigation, route }: PlaybookInstanceEdit
 
   const save = async () => {
     if (isLoading) return;
-    const sent = groupName(name);
+    const sent = savedName(name);
     if (sent === null) {
       setFailure('Enter the group’s name.');
       return;
