@@ -25,6 +25,8 @@ test('after sign-in the chat connects as the coach and reads the rooms and unrea
 }) => {
   const control = sandboxControl(request);
   await signInWithChat(page, control);
+  // The chat's own user is read beside the socket's login, not before it.
+  await expect.poll(async () => (await control.log('/chat/api/v1/me')).length).toBe(1);
   const [me] = await control.log('/chat/api/v1/me');
   expect(me.headers['x-user-id']).toBe('rc-maya-101');
   await expect
