@@ -1,8 +1,9 @@
-// Expo's own Metro settings, with the web export's shared bundle of the lazy screens loaded when
-// the first of them opens instead of at start (scripts/deferSharedChunk.cjs).
+// Expo's own Metro settings, with the web export's assets rewritten for a quicker start
+// (scripts/webExport.cjs): the lazy screens' shared bundle loads when the first of them opens
+// instead of at start, and the start-up bundle is cut into parts compiled side by side.
 const { getDefaultConfig } = require('expo/metro-config');
-const { deferSharedChunk } = require('./scripts/deferSharedChunk.cjs');
+const { webExportSerializer } = require('./scripts/webExport.cjs');
 
 const config = getDefaultConfig(__dirname);
-config.serializer.customSerializer = deferSharedChunk(config.serializer.customSerializer);
+config.serializer.customSerializer = webExportSerializer(config.serializer.customSerializer);
 module.exports = config;

@@ -1,17 +1,12 @@
 // The web export splits each lazily imported screen into a bundle of its own and moves every
 // module that two of them share into one "__common" bundle, which index.html then loads before
 // the first screen: the lists, forms and pickers of every lazy screen end up on the start-up road.
-// This wraps the export's serializer so that bundle loads with the first lazy bundle instead: it
-// is marked async (index.html names no async bundle), no other bundle requires it up front, and
-// its address is left in the runtime bundle for the app's loader (src/core/sharedChunk.web.ts).
+// Here that bundle is made to load with the first lazy bundle instead (webExport.cjs applies it):
+// it is marked async (index.html names no async bundle), no other bundle requires it up front,
+// and its address is left in the runtime bundle for the app's loader (src/core/sharedChunk.web.ts).
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 const GLOBAL = '__sharedChunkPath';
-
-function baseUrlOf(graph) {
-  const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
-  return typeof baseUrl === 'string' ? baseUrl.replace(/\/+$/, '') + '/' : '/';
-}
 
 /** Rewrites the serial assets of one export in place; assets without a shared bundle are left as they are. */
 function deferSharedChunkAssets(artifacts, baseUrl) {
@@ -33,17 +28,4 @@ function deferSharedChunkAssets(artifacts, baseUrl) {
   return artifacts;
 }
 
-function deferSharedChunk(serializer) {
-  if (typeof serializer !== 'function') return serializer;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const result = await serializer(entryPoint, preModules, graph, options);
-    // Only the static export hands back assets; the dev server's bundles are strings.
-    if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
-      deferSharedChunkAssets(result.artifacts, baseUrlOf(graph));
-    }
-    return result;
-  };
-  return Object.assign(wrapped, serializer);
-}
-
-module.exports = { deferSharedChunk, deferSharedChunkAssets, SHARED_CHUNK_GLOBAL: GLOBAL };
+module.exports = { deferSharedChunkAssets, SHARED_CHUNK_GLOBAL: GLOBAL };

@@ -1,4 +1,4 @@
-import { deferSharedChunk, deferSharedChunkAssets } from './deferSharedChunk.cjs';
+import { deferSharedChunkAssets } from './deferSharedChunk.cjs';
 
 const js = (filename: string, metadata: object, source = '') => ({
   type: 'js',
@@ -45,19 +45,5 @@ describe('the shared bundle of the lazy screens', () => {
     const before = JSON.stringify(assets);
     deferSharedChunkAssets(assets, '/');
     expect(JSON.stringify(assets)).toBe(before);
-  });
-
-  it('wraps the serializer for the static export only; the dev server gets its string untouched', async () => {
-    const inner = Object.assign(
-      async (_entry: string, _pre: unknown, graph: { dev: boolean }) =>
-        graph.dev ? 'bundle' : { artifacts: webExport(), assets: [] },
-      { __originalSerializer: null },
-    );
-    const wrapped = deferSharedChunk(inner);
-    expect(wrapped).toHaveProperty('__originalSerializer', null);
-    await expect(wrapped('index.ts', [], { dev: true }, {})).resolves.toBe('bundle');
-    const exported = await wrapped('index.ts', [], { dev: false }, {});
-    expect(exported.artifacts[1].metadata.isAsync).toBe(true);
-    expect(exported.artifacts[0].source).toContain('"/_expo/static/js/web/__common-2.js"');
   });
 });

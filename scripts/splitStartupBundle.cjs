@@ -1,0 +1,179 @@
+// The browser compiles each script it loads on a background thread while the page waits, one
+// thread per script: a start-up bundle of 2 MB is compiled by one thread for most of 100 ms
+// before the first line of the app runs. This wraps the web export's serializer so the entry
+// bundle is cut into a few scripts of about the same size, at module boundaries, which compile
+// side by side. Every part only defines modules (`__d`) and the last one starts the app
+// (`__r`), and index.html names them in order, each deferred, so they still run in order. The
+// source map is cut with them. Phone bundles are one file the app loads itself: left whole.
+const PARTS = 3;
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    let digit = B64.indexOf(char);
+    if (digit < 0) throw new Error(`Bad character "${char}" in a source map`);
+    const more = digit & 32;
+    digit &= 31;
+    value += digit << shift;
+    if (more) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    text += B64[digit];
+  } while (rest > 0);
+  return text;
+}
+
+/** Each generated line's segments with absolute values: [column, source, line, column, name]. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const [columnDelta, ...fields] = decodeSegment(segment);
+        column += columnDelta;
+        return [column, ...fields.map((delta, index) => (state[index] += delta))];
+      });
+  });
+}
+
+/**
+ * Cuts a map's `mappings` at generated lines. Fields other than the column are relative to the
+ * segment before, across lines, so each piece's first use of a field is written as the absolute
+ * value reached there.
+ */
+function splitMappings(mappings, cuts) {
+  const lines = mappings.split(';');
+  const pieces = [];
+  // source, original line, original column, name: the running values of the whole map
+  const state = [0, 0, 0, 0];
+  let start = 0;
+  for (const end of [...cuts, lines.length]) {
+    const written = [0, 0, 0, 0];
+    const piece = lines.slice(start, end).map((line) =>
+      line
+        .split(',')
+        .filter(Boolean)
+        .map((segment) => {
+          const [column, ...fields] = decodeSegment(segment);
+          return [
+            encodeValue(column),
+            ...fields.map((delta, index) => {
+              state[index] += delta;
+              const out = state[index] - written[index];
+              written[index] = state[index];
+              return encodeValue(out);
+            }),
+          ].join('');
+        })
+        .join(','),
+    );
+    pieces.push(piece.join(';'));
+    start = end;
+  }
+  return pieces;
+}
+
+const MODULE_START = /^__d\(/;
+const MODULE_END = /\]\);$/;
+
+/** Line numbers (0-based) where the parts after the first begin: module boundaries only. */
+function cutLines(lines, parts) {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const cuts = [];
+  let size = 0;
+  for (let index = 0; index < lines.length; index += 1) {
+    const target = (total * (cuts.length + 1)) / parts;
+    if (
+      cuts.length < parts - 1 &&
+      size >= target &&
+      MODULE_START.test(lines[index]) &&
+      MODULE_END.test(lines[index - 1] ?? '')
+    ) {
+      cuts.push(index);
+    }
+    size += lines[index].length + 1;
+  }
+  return cuts;
+}
+
+const partName = (filename, index) =>
+  index === 0 ? filename : filename.replace(/\.js$/, `-${index + 1}.js`);
+
+function isStartupEntry(asset) {
+  return asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.requires?.length > 0;
+}
+
+/** Rewrites the assets of one web export in place: the entry bundle becomes `parts` scripts. */
+function splitStartupAssets(artifacts, baseUrl, parts = PARTS) {
+  const entry = artifacts.find(isStartupEntry);
+  if (!entry) return artifacts;
+  const lines = entry.source.split('\n');
+  const cuts = cutLines(lines, parts);
+  if (cuts.length === 0) return artifacts;
+  const mapIndex = artifacts.findIndex(
+    (asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`,
+  );
+  const map = mapIndex >= 0 ? JSON.parse(artifacts[mapIndex].source) : null;
+  const mappings = map ? splitMappings(map.mappings, cuts) : [];
+  const bounds = [0, ...cuts, lines.length];
+  const names = bounds.slice(1).map((_, index) => partName(entry.filename, index));
+  const mapComment = (index) => `//# sourceMappingURL=${baseUrl}${names[index]}.map`;
+
+  const scripts = names.map((filename, index) => {
+    let body = lines.slice(bounds[index], bounds[index + 1]);
+    if (map) {
+      body = body.filter((line) => !line.startsWith('//# sourceMappingURL='));
+      // Before the debug id, where the export puts it.
+      const at = body.findIndex((line) => line.startsWith('//# debugId='));
+      body.splice(at < 0 ? body.length : at, 0, mapComment(index));
+    }
+    return {
+      ...entry,
+      filename,
+      metadata: {
+        ...entry.metadata,
+        // Each part after the first follows the one before it in index.html.
+        requires: index === 0 ? entry.metadata.requires : [names[index - 1]],
+      },
+      source: body.join('\n'),
+    };
+  });
+  if (map) {
+    const mapAsset = artifacts[mapIndex];
+    artifacts.splice(
+      mapIndex,
+      1,
+      ...names.map((filename, index) => ({
+        ...mapAsset,
+        filename: `${filename}.map`,
+        source: JSON.stringify({ ...map, file: filename, mappings: mappings[index] }),
+      })),
+    );
+  }
+  artifacts.splice(artifacts.indexOf(entry), 1, ...scripts);
+  return artifacts;
+}
+
+module.exports = { splitStartupAssets, splitMappings, decodeMappings, PARTS };
