@@ -4,6 +4,8 @@
 // Here that bundle is made to load with the first lazy bundle instead (webExport.cjs applies it):
 // it is marked async (index.html names no async bundle), no other bundle requires it up front,
 // and its address is left in the runtime bundle for the app's loader (src/core/sharedChunk.web.ts).
+const crypto = require('node:crypto');
+
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 const GLOBAL = '__sharedChunkPath';
@@ -25,7 +27,33 @@ function deferSharedChunkAssets(artifacts, baseUrl) {
   }
   // Appended, so the runtime bundle's source map keeps its lines.
   runtime.source += `\nglobalThis.${GLOBAL}=${JSON.stringify(baseUrl + common.filename)};`;
+  renameForContent(artifacts, runtime);
   return artifacts;
+}
+
+/**
+ * The export names a bundle after its content before this rewrite, and browsers keep bundles
+ * for good: the runtime bundle, which now names the shared one, gets a name that changes with
+ * it, or a browser would keep an old runtime pointing at an old shared bundle after an update.
+ */
+function renameForContent(artifacts, asset) {
+  const digest = crypto.createHash('md5').update(asset.source).digest('hex');
+  const renamed = asset.filename.replace(/-[0-9a-f]+\.js$/, `-${digest}.js`);
+  if (renamed === asset.filename) return;
+  for (const other of artifacts) {
+    if (other.metadata?.requires) {
+      other.metadata = {
+        ...other.metadata,
+        requires: other.metadata.requires.map((name) => (name === asset.filename ? renamed : name)),
+      };
+    }
+    if (other.type === 'map' && other.filename === `${asset.filename}.map`) {
+      other.filename = `${renamed}.map`;
+    }
+  }
+  // The map's address in the comment ends with the bundle's own path.
+  asset.source = asset.source.split(`/${asset.filename}.map`).join(`/${renamed}.map`);
+  asset.filename = renamed;
 }
 
 module.exports = { deferSharedChunkAssets, SHARED_CHUNK_GLOBAL: GLOBAL };

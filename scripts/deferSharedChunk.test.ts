@@ -1,6 +1,6 @@
 import { deferSharedChunkAssets } from './deferSharedChunk.cjs';
 
-const js = (filename: string, metadata: object, source = '') => ({
+const js = (filename: string, metadata: { isAsync: boolean; requires: string[] }, source = '') => ({
   type: 'js',
   filename,
   metadata,
@@ -31,13 +31,48 @@ describe('the shared bundle of the lazy screens', () => {
   it('leaves the start-up scripts, and its address goes into the runtime bundle', () => {
     const [runtime, common, entry, feed] = deferSharedChunkAssets(webExport(), '/app/');
     expect(common.metadata).toMatchObject({ isAsync: true });
-    expect(entry.metadata).toMatchObject({
-      requires: ['_expo/static/js/web/__expo-metro-runtime-1.js'],
-    });
-    expect(feed.metadata).toMatchObject({ isAsync: true });
+    expect(entry.metadata).toMatchObject({ requires: [runtime.filename] });
+    expect(feed.metadata).toMatchObject({ isAsync: true, requires: [runtime.filename] });
     expect(runtime.source).toBe(
       'rt\nglobalThis.__sharedChunkPath="/app/_expo/static/js/web/__common-2.js";',
     );
+  });
+
+  it('renames the runtime bundle with what it names, so a new shared bundle is never missed', () => {
+    const named = (common: string) => {
+      const assets = webExport().map((asset) =>
+        asset.filename.includes('__common')
+          ? { ...asset, filename: asset.filename.replace('__common-2', common) }
+          : asset,
+      );
+      (assets[2].metadata as { requires: string[] }).requires = [
+        `_expo/static/js/web/${common}.js`,
+        assets[0].filename,
+      ];
+      assets.push({
+        type: 'map',
+        filename: `${assets[0].filename}.map`,
+        metadata: {},
+        source: '{}',
+      });
+      assets[0].source = `rt\n//# sourceMappingURL=/${assets[0].filename}.map`;
+      return deferSharedChunkAssets(assets, '/');
+    };
+    const before = named('__common-2');
+    const after = named('__common-5');
+    const runtime = before[0];
+    expect(runtime.filename).toMatch(
+      /^_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]{32}\.js$/,
+    );
+    expect(after[0].filename).not.toBe(runtime.filename);
+    expect(runtime.source).toContain(`//# sourceMappingURL=/${runtime.filename}.map`);
+    expect(
+      before.find(
+        (asset: { filename: string; type: string }) =>
+          asset.filename.includes('runtime') && asset.type === 'map',
+      )?.filename,
+    ).toBe(`${runtime.filename}.map`);
+    expect(before[2].metadata.requires).toEqual([runtime.filename]);
   });
 
   it('leaves an export without one as it is (phone bundles, a build without lazy screens)', () => {

@@ -42,7 +42,7 @@ describe("the web export's serializer", () => {
     );
     expect(common.metadata.isAsync).toBe(true);
     const runtime = artifacts.find((a: { filename: string }) =>
-      a.filename.endsWith('runtime-1.js'),
+      a.filename.includes('__expo-metro-runtime-'),
     );
     expect(runtime.source).toContain(`"/${DIR}__common-2.js"`);
   });
