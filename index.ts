@@ -1,6 +1,7 @@
-// Gesture handling must be in place before any other module of the app loads. Hermes brings
-// the international formatting interface itself, so no polyfill is loaded for it.
-import 'react-native-gesture-handler';
+// Gesture handling must be in place before any other module of the app loads (on phones; see
+// src/core/gestureHandling). Hermes brings the international formatting interface itself, so no
+// polyfill is loaded for it.
+import './src/core/gestureHandling';
 import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 import './src/core/globalSetup';
