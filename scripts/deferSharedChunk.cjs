@@ -3,15 +3,16 @@
 // the first screen: the lists, forms and pickers of every lazy screen end up on the start-up road.
 // Here that bundle is made to load with the first lazy bundle instead (webExport.cjs applies it):
 // it is marked async (index.html names no async bundle), no other bundle requires it up front,
-// and its address is left in the runtime bundle for the app's loader (src/core/sharedChunk.web.ts).
-const crypto = require('node:crypto');
+// it is cut into parts the browser compiles side by side (splitStartupBundle.cjs), and their
+// addresses are left in the runtime bundle for the app's loader (src/core/sharedChunk.web.ts).
+const { contentName, splitBundle } = require('./splitStartupBundle.cjs');
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
-const GLOBAL = '__sharedChunkPath';
+const GLOBAL = '__sharedChunkPaths';
 
 /** Rewrites the serial assets of one export in place; assets without a shared bundle are left as they are. */
-function deferSharedChunkAssets(artifacts, baseUrl) {
+function deferSharedChunkAssets(artifacts, baseUrl, parts) {
   const js = artifacts.filter((asset) => asset.type === 'js');
   const common = js.find((asset) => COMMON.test(asset.filename));
   const runtime = js.find((asset) => RUNTIME.test(asset.filename));
@@ -25,8 +26,9 @@ function deferSharedChunkAssets(artifacts, baseUrl) {
       };
     }
   }
+  const paths = splitBundle(artifacts, common, baseUrl, parts).map((name) => baseUrl + name);
   // Appended, so the runtime bundle's source map keeps its lines.
-  runtime.source += `\nglobalThis.${GLOBAL}=${JSON.stringify(baseUrl + common.filename)};`;
+  runtime.source += `\nglobalThis.${GLOBAL}=${JSON.stringify(paths)};`;
   renameForContent(artifacts, runtime);
   return artifacts;
 }
@@ -37,8 +39,7 @@ function deferSharedChunkAssets(artifacts, baseUrl) {
  * it, or a browser would keep an old runtime pointing at an old shared bundle after an update.
  */
 function renameForContent(artifacts, asset) {
-  const digest = crypto.createHash('md5').update(asset.source).digest('hex');
-  const renamed = asset.filename.replace(/-[0-9a-f]+\.js$/, `-${digest}.js`);
+  const renamed = contentName(asset.filename, asset.source);
   if (renamed === asset.filename) return;
   for (const other of artifacts) {
     if (other.metadata?.requires) {

@@ -34,7 +34,31 @@ describe('the shared bundle of the lazy screens', () => {
     expect(entry.metadata).toMatchObject({ requires: [runtime.filename] });
     expect(feed.metadata).toMatchObject({ isAsync: true, requires: [runtime.filename] });
     expect(runtime.source).toBe(
-      'rt\nglobalThis.__sharedChunkPath="/app/_expo/static/js/web/__common-2.js";',
+      'rt\nglobalThis.__sharedChunkPaths=["/app/_expo/static/js/web/__common-2.js"];',
+    );
+  });
+
+  it('cuts the shared bundle into parts that load side by side, all named in the runtime', () => {
+    const assets = webExport();
+    assets[1].source = Array.from({ length: 9 }, (_, id) => `__d(function(){},${id},[]);`).join(
+      '\n',
+    );
+    const whole = assets[1].source;
+    const rewritten = deferSharedChunkAssets(assets, '/');
+    type Asset = (typeof rewritten)[number];
+    const parts: Asset[] = rewritten.filter(
+      (asset: Asset) => asset.type === 'js' && asset.filename.includes('__common-'),
+    );
+    // Each part is named after its own content, none after the whole bundle.
+    expect(parts).toHaveLength(3);
+    for (const part of parts) {
+      expect(part.filename).toMatch(/^_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js$/);
+    }
+    expect(new Set(parts.map((part) => part.filename)).size).toBe(3);
+    parts.forEach((part) => expect(part.metadata).toMatchObject({ isAsync: true }));
+    expect(parts.map((part) => part.source).join('\n')).toBe(whole);
+    expect(rewritten[0].source).toContain(
+      `__sharedChunkPaths=${JSON.stringify(parts.map((part) => `/${part.filename}`))};`,
     );
   });
 

@@ -1,10 +1,11 @@
 // The browser compiles each script it loads on a background thread while the page waits, one
 // thread per script: a start-up bundle of 2 MB is compiled by one thread for most of 100 ms
-// before the first line of the app runs. This wraps the web export's serializer so the entry
-// bundle is cut into a few scripts of about the same size, at module boundaries, which compile
-// side by side. Every part only defines modules (`__d`) and the last one starts the app
-// (`__r`), and index.html names them in order, each deferred, so they still run in order. The
-// source map is cut with them. Phone bundles are one file the app loads itself: left whole.
+// before the first line of the app runs. The web export's entry bundle is cut into a few
+// scripts of about the same size, at module boundaries, which compile side by side (and so is
+// the lazy screens' shared bundle, deferSharedChunk.cjs). Every part only defines modules
+// (`__d`) and the entry's last one starts the app (`__r`); index.html names them in order, each
+// deferred, so they still run in order. The source map is cut with them. Phone bundles are one
+// file the app loads itself: left whole (webExport.cjs).
 const PARTS = 3;
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -118,44 +119,63 @@ function cutLines(lines, parts) {
   return cuts;
 }
 
-const partName = (filename, index) =>
-  index === 0 ? filename : filename.replace(/\.js$/, `-${index + 1}.js`);
+const crypto = require('node:crypto');
+
+/**
+ * A bundle's name with the export's content hash replaced by one of `source`. Browsers keep
+ * bundles for good, so a name must never come back with other content: not when a bundle is
+ * cut into parts, nor when a rewrite changes what a bundle holds.
+ */
+function contentName(filename, source) {
+  const digest = crypto.createHash('md5').update(source).digest('hex');
+  return filename.replace(/(-[0-9a-f]+)?\.js$/, `-${digest}.js`);
+}
 
 function isStartupEntry(asset) {
   return asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.requires?.length > 0;
 }
 
-/** Rewrites the assets of one web export in place: the entry bundle becomes `parts` scripts. */
-function splitStartupAssets(artifacts, baseUrl, parts = PARTS) {
-  const entry = artifacts.find(isStartupEntry);
-  if (!entry) return artifacts;
-  const lines = entry.source.split('\n');
+/**
+ * Cuts one bundle of an export into `parts` bundles in place, with their maps, each named
+ * after its own content: the first requires what the bundle required, each other one the one
+ * before it. Answers the parts' names, or the bundle's own name alone when it has no module
+ * boundary to cut at.
+ */
+function splitBundle(artifacts, bundle, baseUrl, parts = PARTS) {
+  const lines = bundle.source.split('\n');
   const cuts = cutLines(lines, parts);
-  if (cuts.length === 0) return artifacts;
+  if (cuts.length === 0) return [bundle.filename];
   const mapIndex = artifacts.findIndex(
-    (asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`,
+    (asset) => asset.type === 'map' && asset.filename === `${bundle.filename}.map`,
   );
-  const map = mapIndex >= 0 ? JSON.parse(artifacts[mapIndex].source) : null;
+  const parsed = mapIndex >= 0 ? JSON.parse(artifacts[mapIndex].source) : null;
+  // A map without mappings has nothing to cut: it stays with the first part, under its name.
+  const map = typeof parsed?.mappings === 'string' ? parsed : null;
   const mappings = map ? splitMappings(map.mappings, cuts) : [];
   const bounds = [0, ...cuts, lines.length];
-  const names = bounds.slice(1).map((_, index) => partName(entry.filename, index));
+  const bodies = bounds
+    .slice(1)
+    .map((end, index) =>
+      lines
+        .slice(bounds[index], end)
+        .filter((line) => !(map && line.startsWith('//# sourceMappingURL='))),
+    );
+  const names = bodies.map((body) => contentName(bundle.filename, body.join('\n')));
   const mapComment = (index) => `//# sourceMappingURL=${baseUrl}${names[index]}.map`;
 
   const scripts = names.map((filename, index) => {
-    let body = lines.slice(bounds[index], bounds[index + 1]);
+    const body = [...bodies[index]];
     if (map) {
-      body = body.filter((line) => !line.startsWith('//# sourceMappingURL='));
       // Before the debug id, where the export puts it.
       const at = body.findIndex((line) => line.startsWith('//# debugId='));
       body.splice(at < 0 ? body.length : at, 0, mapComment(index));
     }
     return {
-      ...entry,
+      ...bundle,
       filename,
       metadata: {
-        ...entry.metadata,
-        // Each part after the first follows the one before it in index.html.
-        requires: index === 0 ? entry.metadata.requires : [names[index - 1]],
+        ...bundle.metadata,
+        requires: index === 0 ? bundle.metadata.requires : [names[index - 1]],
       },
       source: body.join('\n'),
     };
@@ -172,8 +192,25 @@ function splitStartupAssets(artifacts, baseUrl, parts = PARTS) {
       })),
     );
   }
-  artifacts.splice(artifacts.indexOf(entry), 1, ...scripts);
+  artifacts.splice(artifacts.indexOf(bundle), 1, ...scripts);
+  return names;
+}
+
+/**
+ * Rewrites the assets of one web export in place: the entry bundle becomes `parts` scripts,
+ * which index.html names in order, each requiring the one before it.
+ */
+function splitStartupAssets(artifacts, baseUrl, parts = PARTS) {
+  const entry = artifacts.find(isStartupEntry);
+  if (entry) splitBundle(artifacts, entry, baseUrl, parts);
   return artifacts;
 }
 
-module.exports = { splitStartupAssets, splitMappings, decodeMappings, PARTS };
+module.exports = {
+  contentName,
+  splitBundle,
+  splitStartupAssets,
+  splitMappings,
+  decodeMappings,
+  PARTS,
+};

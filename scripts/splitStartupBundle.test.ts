@@ -93,15 +93,15 @@ describe('cutting the start-up bundle', () => {
     const assets = splitStartupAssets(webExport(), '/', 3);
     const [runtime, ...parts] = scriptsOf(assets);
     expect(runtime.filename).toBe(RUNTIME);
-    expect(parts.map((part) => part.filename)).toEqual([
-      ENTRY,
-      `${DIR}index-abc-2.js`,
-      `${DIR}index-abc-3.js`,
-    ]);
+    // Named after their own content: a name the whole bundle had never comes back with a part.
+    const names = parts.map((part) => part.filename);
+    for (const name of names)
+      expect(name).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+    expect(new Set([ENTRY, ...names]).size).toBe(4);
     expect(parts.map((part) => part.metadata.requires)).toEqual([
       [RUNTIME],
-      [ENTRY],
-      [`${DIR}index-abc-2.js`],
+      [names[0]],
+      [names[1]],
     ]);
     const bodies = parts.map((part) =>
       part.source.split('\n').filter((line) => !line.startsWith('//# sourceMappingURL')),

@@ -33,18 +33,16 @@ describe("the web export's serializer", () => {
     expect(wrapped).toHaveProperty('__originalSerializer', null);
     const web = { dev: false, transformOptions: { platform: 'web' } };
     const { artifacts } = await wrapped('index.ts', [], web, {});
-    const names = artifacts.map((asset: { filename: string }) => asset.filename.replace(DIR, ''));
-    expect(names).toEqual(
-      expect.arrayContaining(['index-3.js', 'index-3-2.js', 'index-3-3.js', '__common-2.js']),
-    );
-    const common = artifacts.find((a: { filename: string }) =>
-      a.filename.endsWith('__common-2.js'),
-    );
+    type Asset = { filename: string; type: string; metadata: { isAsync: boolean } };
+    const scripts = (prefix: string) =>
+      artifacts.filter((a: Asset) => a.type === 'js' && a.filename.startsWith(DIR + prefix));
+    expect(scripts('index-')).toHaveLength(3);
+    const [common] = scripts('__common-');
     expect(common.metadata.isAsync).toBe(true);
     const runtime = artifacts.find((a: { filename: string }) =>
       a.filename.includes('__expo-metro-runtime-'),
     );
-    expect(runtime.source).toContain(`"/${DIR}__common-2.js"`);
+    expect(runtime.source).toContain(`"/${common.filename}"`);
   });
 
   it('leaves phone exports and the dev server alone', async () => {

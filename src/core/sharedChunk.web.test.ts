@@ -11,17 +11,17 @@ function bundleHost() {
 }
 
 describe('loading a lazy bundle on the web', () => {
-  it('fetches the shared bundle beside the first one asked for, and only once', async () => {
+  it("fetches the shared bundle's parts beside the first one asked for, and only once", async () => {
     const { loads, load } = bundleHost();
-    const loadBundle = withSharedChunk(load, '/common.js');
+    const loadBundle = withSharedChunk(load, ['/common.js', '/common-2.js']);
     await Promise.all([loadBundle('/Feed.js'), loadBundle('/Chat.js')]);
     await loadBundle('/Events.js');
-    expect(loads).toEqual(['/common.js', '/Feed.js', '/Chat.js', '/Events.js']);
+    expect(loads).toEqual(['/common.js', '/common-2.js', '/Feed.js', '/Chat.js', '/Events.js']);
   });
 
   it('fails the lazy bundle when the shared one cannot load, and tries it again on the next', async () => {
     const { loads, failing, load } = bundleHost();
-    const loadBundle = withSharedChunk(load, '/common.js');
+    const loadBundle = withSharedChunk(load, ['/common.js']);
     failing.add('/common.js');
     await expect(loadBundle('/Feed.js')).rejects.toThrow('cannot load /common.js');
     failing.clear();
@@ -31,7 +31,7 @@ describe('loading a lazy bundle on the web', () => {
 
   it.each([
     ['no shared bundle in the build', { __loadBundleAsync: 'loader' }],
-    ['no bundle loader (a test, a phone)', { __sharedChunkPath: '/common.js' }],
+    ['no bundle loader (a test, a phone)', { __sharedChunkPaths: ['/common.js'] }],
   ])('keeps the loader as it is with %s', (_case, globals) => {
     const before = { ...globals };
     installSharedChunkLoader(globals as Record<string, unknown>);
@@ -43,7 +43,7 @@ describe('loading a lazy bundle on the web', () => {
     const globals: Record<string, unknown> = {
       __METRO_GLOBAL_PREFIX__: 'app',
       app__loadBundleAsync: load,
-      __sharedChunkPath: '/common.js',
+      __sharedChunkPaths: ['/common.js'],
     };
     installSharedChunkLoader(globals);
     await (globals.app__loadBundleAsync as (path: string) => Promise<void>)('/Feed.js');
