@@ -12,7 +12,7 @@ const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 const GLOBAL = '__sharedChunkPaths';
 
 /** Rewrites the serial assets of one export in place; assets without a shared bundle are left as they are. */
-function deferSharedChunkAssets(artifacts, baseUrl, parts) {
+function deferSharedChunkAssets(artifacts, baseUrl) {
   const js = artifacts.filter((asset) => asset.type === 'js');
   const common = js.find((asset) => COMMON.test(asset.filename));
   const runtime = js.find((asset) => RUNTIME.test(asset.filename));
@@ -26,7 +26,7 @@ function deferSharedChunkAssets(artifacts, baseUrl, parts) {
       };
     }
   }
-  const paths = splitBundle(artifacts, common, baseUrl, parts).map((name) => baseUrl + name);
+  const paths = splitBundle(artifacts, common, baseUrl).map((name) => baseUrl + name);
   // Appended, so the runtime bundle's source map keeps its lines.
   runtime.source += `\nglobalThis.${GLOBAL}=${JSON.stringify(paths)};`;
   renameForContent(artifacts, runtime);
@@ -57,4 +57,4 @@ function renameForContent(artifacts, asset) {
   asset.filename = renamed;
 }
 
-module.exports = { deferSharedChunkAssets, SHARED_CHUNK_GLOBAL: GLOBAL };
+module.exports = { deferSharedChunkAssets };

@@ -6,6 +6,8 @@
 // (`__d`) and the entry's last one starts the app (`__r`); index.html names them in order, each
 // deferred, so they still run in order. The source map is cut with them. Phone bundles are one
 // file the app loads itself: left whole (webExport.cjs).
+const crypto = require('node:crypto');
+
 const PARTS = 3;
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -59,41 +61,31 @@ function decodeMappings(mappings) {
   });
 }
 
-/**
- * Cuts a map's `mappings` at generated lines. Fields other than the column are relative to the
- * segment before, across lines, so each piece's first use of a field is written as the absolute
- * value reached there.
- */
-function splitMappings(mappings, cuts) {
-  const lines = mappings.split(';');
-  const pieces = [];
-  // source, original line, original column, name: the running values of the whole map
-  const state = [0, 0, 0, 0];
-  let start = 0;
-  for (const end of [...cuts, lines.length]) {
-    const written = [0, 0, 0, 0];
-    const piece = lines.slice(start, end).map((line) =>
-      line
-        .split(',')
-        .filter(Boolean)
-        .map((segment) => {
-          const [column, ...fields] = decodeSegment(segment);
-          return [
-            encodeValue(column),
-            ...fields.map((delta, index) => {
-              state[index] += delta;
-              const out = state[index] - written[index];
-              written[index] = state[index];
-              return encodeValue(out);
-            }),
-          ].join('');
+/** Writes segments with absolute values back as `mappings`, each field relative to the last. */
+function encodeMappings(lines) {
+  const last = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map(([segmentColumn, ...fields]) => {
+          const text =
+            encodeValue(segmentColumn - column) +
+            fields.map((value, index) => encodeValue(value - last[index])).join('');
+          column = segmentColumn;
+          fields.forEach((value, index) => (last[index] = value));
+          return text;
         })
-        .join(','),
-    );
-    pieces.push(piece.join(';'));
-    start = end;
-  }
-  return pieces;
+        .join(',');
+    })
+    .join(';');
+}
+
+/** Cuts a map's `mappings` at generated lines; each piece starts from zero as a map of its own. */
+function splitMappings(mappings, cuts) {
+  const lines = decodeMappings(mappings);
+  const bounds = [0, ...cuts, lines.length];
+  return bounds.slice(1).map((end, index) => encodeMappings(lines.slice(bounds[index], end)));
 }
 
 const MODULE_START = /^__d\(/;
@@ -118,8 +110,6 @@ function cutLines(lines, parts) {
   }
   return cuts;
 }
-
-const crypto = require('node:crypto');
 
 /**
  * A bundle's name with the export's content hash replaced by one of `source`. Browsers keep
@@ -206,11 +196,4 @@ function splitStartupAssets(artifacts, baseUrl, parts = PARTS) {
   return artifacts;
 }
 
-module.exports = {
-  contentName,
-  splitBundle,
-  splitStartupAssets,
-  splitMappings,
-  decodeMappings,
-  PARTS,
-};
+module.exports = { contentName, splitBundle, splitStartupAssets, decodeMappings };
