@@ -190,14 +190,18 @@ test('the home block shows four notifications, then all with Less, and a swipe d
 
   const second = rows(page).nth(1);
   await expect(second).toContainText('Notice 2');
-  const box = (await second.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 15; step++) {
-    await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
-  }
-  await page.mouse.up();
-  await expect(page.getByText('Notice 2')).toHaveCount(0);
+  // The swipe's modules load once the home page is up: a swipe that comes first does nothing,
+  // and the coach swipes again.
+  await expect(async () => {
+    const box = (await second.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 15; step++) {
+      await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    await expect(page.getByText('Notice 2')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   await expect(rows(page)).toHaveCount(4);
   await expect.poll(async () => (await control.log('/coach/notification/9302')).length).toBe(1);
   // Four left: the toggle goes.

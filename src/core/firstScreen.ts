@@ -23,6 +23,9 @@ const quietMoment = () =>
  * the first screen.
  */
 export function afterFirstScreen(latestMs = 5000): Promise<void> {
-  const latest = new Promise<void>((resolve) => setTimeout(resolve, latestMs));
-  return Promise.race([shown.then(quietMoment), latest]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const latest = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, latestMs);
+  });
+  return Promise.race([shown.then(quietMoment), latest]).finally(() => clearTimeout(timer));
 }

@@ -10,7 +10,7 @@ import { ImageCircle } from '@elements/images/ImageCircle';
 import { fontSizes } from '@elements/sizes';
 import { useAppDispatch } from '@store/hooks';
 import { NotificationTouchContainer } from './NotificationTouchContainer';
-import { SwipeAbleNotification } from './SwipeAbleNotification';
+import { SwipeAbleNotification } from './swipeRows';
 import { dateHelpers } from './timeSince';
 
 export interface NotificationItemProps {

@@ -1,8 +1,8 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 import { logger } from '@core/logger';
 import type { Notification } from '@data/notifications/types';
 import { NotificationItem } from './NotificationItem';
+import { SwipeRowsRoot } from './swipeRows';
 
 export interface NotificationsBodyProps {
   notifications: Notification[];
@@ -21,7 +21,7 @@ export function NotificationsBody({ notifications, onFailure }: NotificationsBod
   }
   // The swipe needs a gesture root of its own on phones; the app's root has none.
   return (
-    <GestureHandlerRootView style={styles.rows} testID="Notifications.Rows">
+    <SwipeRowsRoot style={styles.rows} testID="Notifications.Rows">
       {notifications.map((notification) => (
         <NotificationItem
           key={String(notification.id)}
@@ -29,7 +29,7 @@ export function NotificationsBody({ notifications, onFailure }: NotificationsBod
           onFailure={onFailure}
         />
       ))}
-    </GestureHandlerRootView>
+    </SwipeRowsRoot>
   );
 }
 
