@@ -13,4 +13,5 @@ export { contractApi } from './me/contractApi';
 export { milestonesApi } from './milestones/milestonesApi';
 export { playbookInstanceApi } from './playbookInstance/playbookInstanceApi';
 export { recordingsApi } from './recordings/recordingsApi';
+export { tasksApi } from './tasks/tasksApi';
 export { traineesApi } from './trainees/traineesApi';

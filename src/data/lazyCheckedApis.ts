@@ -34,4 +34,5 @@ export const playbookInstanceApi: Apis['playbookInstanceApi'] = lazyApi(
   (apis) => apis.playbookInstanceApi,
 );
 export const recordingsApi: Apis['recordingsApi'] = lazyApi((apis) => apis.recordingsApi);
+export const tasksApi: Apis['tasksApi'] = lazyApi((apis) => apis.tasksApi);
 export const traineesApi: Apis['traineesApi'] = lazyApi((apis) => apis.traineesApi);

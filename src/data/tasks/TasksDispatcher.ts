@@ -1,3 +1,4 @@
+import { tasksApi } from '@data/lazyCheckedApis';
 import { TTL, shouldUpdate } from '@store/cachePolicy';
 import { selectEmployee } from '@store/employees/employeesSelectors';
 import { selectStoredProgramInstance } from '@store/programInstance/programInstancesSelectors';
@@ -8,7 +9,6 @@ import type { AppThunk } from '@store/storeTypes';
 import { whileSignedIn } from '../auth/whileSignedIn';
 import type { Id } from '../me/types';
 import { tasksActions } from './tasksActions';
-import { tasksApi } from './tasksApi';
 
 /** One member's task into the `tasks` slice, read from the server or from the stored plan. */
 export const TasksDispatcher = {
