@@ -6,4 +6,13 @@ const { webExportSerializer } = require('./scripts/webExport.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.serializer.customSerializer = webExportSerializer(config.serializer.customSerializer);
+
+// FlashList's CommonJS build takes react-native whole, which in the browser evaluates every
+// export of react-native-web; its TypeScript sources, which it ships, import each by name.
+const FLASH_LIST = '@shopify/flash-list';
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = platform === 'web' && moduleName === FLASH_LIST ? `${FLASH_LIST}/src` : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
 module.exports = config;
