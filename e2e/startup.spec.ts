@@ -30,6 +30,41 @@ test('a saved coach who signed the contract reaches the main stack without waiti
   await expect.poll(async () => (await sandboxControl(request).log('/coach/me')).length).toBe(1);
 });
 
+test('a saved coach’s home tab is drawn before the gesture handler and the animation library load', async ({
+  page,
+  request,
+}) => {
+  await sandboxControl(request).notifications([
+    {
+      id: 9501,
+      action: 'ADMIN_SEND_TO_USER',
+      title: 'Notice',
+      body: 'A row to swipe',
+      created_at: new Date().toISOString(),
+    },
+  ]);
+  await seedSignedIn(page, request, 'coach');
+  // In the browser the animation library puts a stand-in for its props manager on the global
+  // object as it loads.
+  const isLoaded = () => 'UpdatePropsManager' in globalThis;
+  await page.addInitScript(() => {
+    const seen = globalThis as { __loadedAtHome?: boolean };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="Page.Profile"]')) return;
+      seen.__loadedAtHome = 'UpdatePropsManager' in globalThis;
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(mainStack(page)).toBeVisible();
+  expect(
+    await page.evaluate(() => (globalThis as { __loadedAtHome?: boolean }).__loadedAtHome),
+  ).toBe(false);
+  // The notification rows bring them in to swipe, once the page is up.
+  await expect.poll(() => page.evaluate(isLoaded)).toBe(true);
+});
+
 test('a saved coach who has not signed the contract reaches onboarding', async ({
   page,
   request,
