@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 let markShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => {
   markShown = resolve;
@@ -28,4 +30,26 @@ export function afterFirstScreen(latestMs = 5000): Promise<void> {
     timer = setTimeout(resolve, latestMs);
   });
   return Promise.race([shown.then(quietMoment), latest]).finally(() => clearTimeout(timer));
+}
+
+let isFirstScreenPast = false;
+
+/**
+ * False until `afterFirstScreen` settles, then true for good: for a part of a screen that is not
+ * seen at first and can be drawn after it.
+ */
+export function useAfterFirstScreen(): boolean {
+  const [isPast, setPast] = useState(isFirstScreenPast);
+  useEffect(() => {
+    if (isPast) return;
+    let isMounted = true;
+    void afterFirstScreen().then(() => {
+      isFirstScreenPast = true;
+      if (isMounted) setPast(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [isPast]);
+  return isPast;
 }

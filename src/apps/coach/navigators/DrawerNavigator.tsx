@@ -2,8 +2,10 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
+import { useAfterFirstScreen } from '@core/firstScreen';
 import { drawerBackground, white } from '@elements/colors';
 import { lazyScreen } from '@navigators/lazyScreen';
 import type { DrawerParamList } from '@navigators/routes';
@@ -45,13 +47,24 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const ACTIVE_TINT = white;
 const INACTIVE_TINT = '#757575';
 
-const panel = (props: DrawerContentComponentProps) => (
-  <DrawerComponentCoach
-    {...props}
-    activeTintColor={ACTIVE_TINT}
-    inactiveTintColor={INACTIVE_TINT}
-  />
-);
+/**
+ * The panel's content is hidden behind the home page at start: it is drawn once the first screen
+ * is up, or at once when the coach opens the drawer before that.
+ */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  const isFirstScreenPast = useAfterFirstScreen();
+  if (!isOpen && !isFirstScreenPast) return null;
+  return (
+    <DrawerComponentCoach
+      {...props}
+      activeTintColor={ACTIVE_TINT}
+      inactiveTintColor={INACTIVE_TINT}
+    />
+  );
+}
+
+const panel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
 interface DrawerRoute {
   name: Exclude<keyof DrawerParamList, 'PROFILE'>;

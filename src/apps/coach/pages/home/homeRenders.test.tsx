@@ -4,6 +4,7 @@ import { createMemorySecureStore } from '@test/doubles/secureStore';
 import { signInStore } from '@test/signInStore';
 import { makeRestoredStore } from '@test/storeHelpers';
 import { appDispatcher } from '@core/appDispatcher';
+import { firstScreenShown } from '@core/firstScreen';
 import { meActions } from '@data/me/meActions';
 import { meDispatcher } from '@data/me/meDispatcher';
 import type { CurrentUser } from '@data/me/types';
@@ -22,6 +23,8 @@ jest.mock('@platform/permissions', () => jest.requireActual('@test/doubles/permi
 const done = () => async () => undefined;
 
 beforeEach(() => {
+  // The drawer's panel is drawn once the first screen is up; it is counted with the rest.
+  firstScreenShown();
   jest.spyOn(meDispatcher, 'getStats').mockImplementation(done);
   jest.spyOn(appDispatcher, 'getDeepAction').mockImplementation(() => async () => null);
 });
@@ -62,6 +65,7 @@ describe('a change to a slice the home screens do not read', () => {
     expect(screen.getAllByTestId('Notification.Row')).toHaveLength(2);
     // Let the start's own work settle before counting.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('DrawerHead')).toBeTruthy();
     commits.length = 0;
 
     const before = store.getState()[slice];
